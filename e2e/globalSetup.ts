@@ -1,0 +1,48 @@
+// Starts everything the journeys need on free loopback ports: the Auth emulator and the local
+// backend, a web export built against them, and a static server for it.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startStackProcess } from '../scripts/lib/stackProcess';
+import { serveStatic } from './support/staticServer';
+
+const root = path.resolve(__dirname, '..');
+export const distDir = path.join(root, 'e2e', '.dist');
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const stack = await startStackProcess({ testMode: true });
+  try {
+    const started = Date.now();
+    execFileSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', distDir],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          EXPO_PUBLIC_API_BASE_URL: stack.apiBaseUrl,
+          EXPO_PUBLIC_IMAGE_HOST: stack.apiBaseUrl,
+          EXPO_PUBLIC_FIREBASE_PROJECT_ID: stack.projectId,
+          EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-nibo-key',
+          EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: stack.emulatorHost,
+        },
+      },
+    );
+    console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const site = await serveStatic(distDir);
+    process.env.NIBO_E2E_BASE_URL = site.url;
+    process.env.NIBO_E2E_API_BASE_URL = stack.apiBaseUrl;
+    process.env.NIBO_E2E_EMULATOR_HOST = stack.emulatorHost;
+    return async () => {
+      await site.close();
+      await stack.stop();
+    };
+  } catch (error) {
+    await stack.stop();
+    throw error;
+  }
+}

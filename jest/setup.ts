@@ -1,0 +1,10 @@
+import { __reset as resetSecureStore } from './doubles/expoSecureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => {
+  resetSecureStore();
+});

@@ -1,0 +1,90 @@
+// The local backend and the Auth emulator for tests that run against them: each test file starts
+// its own pair, so files can run in parallel without sharing a request log.
+import http from 'node:http';
+
+import { startStackProcess, type RunningStack } from '../scripts/lib/stackProcess';
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<
+    'authorization' | 'x-guest-session' | 'x-client-platform' | 'x-test-user-flag',
+    string | null
+  >;
+  rawBody: string | null;
+  body?: unknown;
+  status: number | null;
+};
+
+export type Fault = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: true;
+  drop?: true;
+  times?: number;
+};
+
+let running: RunningStack | null = null;
+
+/**
+ * Starts the pair in `beforeAll` and stops it in `afterAll`. The app's build settings are read
+ * lazily, so setting them here, before the first start-up, points the app at this pair.
+ */
+export function withLocalBackend(): void {
+  beforeAll(async () => {
+    running = await startStackProcess({ testMode: true });
+    process.env.EXPO_PUBLIC_API_BASE_URL = running.apiBaseUrl;
+    process.env.EXPO_PUBLIC_IMAGE_HOST = running.apiBaseUrl;
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = running.projectId;
+    process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = running.emulatorHost;
+  }, 90_000);
+  afterAll(async () => {
+    await running?.stop();
+    running = null;
+  }, 30_000);
+}
+
+export function apiBaseUrl(): string {
+  if (!running) throw new Error('The local backend is not running: call withLocalBackend() in the test file');
+  return running.apiBaseUrl;
+}
+
+function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const url = new URL(path, apiBaseUrl());
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, headers: payload ? { 'content-type': 'application/json' } : {} },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          if ((response.statusCode ?? 500) >= 400)
+            reject(new Error(`${method} ${path}: ${response.statusCode} ${text}`));
+          else resolve(text ? JSON.parse(text) : null);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+export const testServer = {
+  reset: () => call('POST', '/__test/reset'),
+  requests: (path?: string) =>
+    call('GET', '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : '')) as Promise<
+      LoggedRequest[]
+    >,
+  clearRequests: () => call('DELETE', '/__test/requests'),
+  fault: (fault: Fault) => call('POST', '/__test/faults', fault),
+  clearFaults: () => call('DELETE', '/__test/faults'),
+  aliasGuest: (from: string, to: string) => call('POST', '/__test/guest-aliases', { from, to }),
+};

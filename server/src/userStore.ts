@@ -1,0 +1,86 @@
+// In-memory state of every user the server has seen, keyed by the verified Firebase uid.
+
+export const QUEST_STEP_COUNT = 6;
+
+export interface OnboardingState {
+  hasProfile: boolean;
+  quickStartCompleted: boolean;
+  calibrationCompleted: boolean;
+  answered: number;
+  total: number;
+}
+
+export interface StoredUser {
+  uid: string;
+  /** The guest session id that came with the user's latest request, if any. */
+  guestSessionId: string | null;
+  /** The "X-Client-Platform" of the latest request, if any. */
+  platform: string | null;
+  onboarding: OnboardingState;
+}
+
+export type AnalyticsEvent = Record<string, string>;
+
+export interface ReceivedEvent {
+  uid: string;
+  guestSessionId: string | null;
+  event: AnalyticsEvent;
+}
+
+function newOnboardingState(): OnboardingState {
+  return {
+    hasProfile: false,
+    quickStartCompleted: false,
+    calibrationCompleted: false,
+    answered: 0,
+    total: QUEST_STEP_COUNT,
+  };
+}
+
+export class UserStore {
+  private readonly users = new Map<string, StoredUser>();
+  // One list across users keeps the order of arrival; per-user views filter it.
+  private readonly events: ReceivedEvent[] = [];
+
+  get(uid: string): StoredUser | undefined {
+    return this.users.get(uid);
+  }
+
+  /** Returns the user, created on first sight. */
+  ensure(uid: string): StoredUser {
+    let user = this.users.get(uid);
+    if (!user) {
+      user = { uid, guestSessionId: null, platform: null, onboarding: newOnboardingState() };
+      this.users.set(uid, user);
+    }
+    return user;
+  }
+
+  /** Records who sent a request: called once per authenticated request. */
+  noteRequest(uid: string, guestSessionId: string | null, platform: string | null): StoredUser {
+    const user = this.ensure(uid);
+    if (guestSessionId) user.guestSessionId = guestSessionId;
+    if (platform) user.platform = platform;
+    return user;
+  }
+
+  patchOnboarding(uid: string, patch: Partial<OnboardingState>): OnboardingState {
+    const user = this.ensure(uid);
+    user.onboarding = { ...user.onboarding, ...patch };
+    return user.onboarding;
+  }
+
+  addEvent(uid: string, event: AnalyticsEvent): void {
+    const user = this.ensure(uid);
+    this.events.push({ uid, guestSessionId: user.guestSessionId, event });
+  }
+
+  listEvents(uid?: string): ReceivedEvent[] {
+    return uid === undefined ? [...this.events] : this.events.filter((e) => e.uid === uid);
+  }
+
+  clear(): void {
+    this.users.clear();
+    this.events.length = 0;
+  }
+}

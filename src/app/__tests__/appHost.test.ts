@@ -1,0 +1,34 @@
+import { AppHost } from '../appHost';
+
+describe('AppHost', () => {
+  it('shows the failure of a first start and runs the set-up again on retry', async () => {
+    const bootstrap = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    const host = new AppHost(bootstrap, jest.fn());
+    await host.start();
+    expect(host.phase).toMatchObject({ kind: 'failed' });
+    await host.start();
+    expect(host.phase).toEqual({ kind: 'running', generation: 1 });
+    expect(bootstrap).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds a new tree after a reset', async () => {
+    const host = new AppHost(jest.fn().mockResolvedValue(undefined), jest.fn().mockResolvedValue(undefined));
+    await host.start();
+    await host.resetDeviceAndRestart();
+    expect(host.phase).toEqual({ kind: 'running', generation: 2 });
+  });
+
+  it('replaces the old tree by the failure when the reset could not set the services up again', async () => {
+    const host = new AppHost(
+      jest.fn().mockResolvedValue(undefined),
+      jest.fn().mockRejectedValue(new Error('offline twice')),
+    );
+    await host.start();
+    const seen: string[] = [];
+    host.subscribe(() => seen.push(host.phase.kind));
+    await expect(host.resetDeviceAndRestart()).rejects.toThrow('offline twice');
+    expect(seen).toEqual(['failed']);
+    await host.start();
+    expect(host.phase.kind).toBe('running');
+  });
+});

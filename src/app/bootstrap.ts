@@ -1,0 +1,88 @@
+import { signInAnonymously, signOut, type Auth, type User } from 'firebase/auth';
+
+import { AnalyticsService } from '../core/analytics/AnalyticsService';
+import { buildSettings } from '../core/buildSettings';
+import { ApiClient, createHttpClient } from '../core/net/ApiClient';
+import { randomUuid } from '../core/platform/crypto';
+import { secureStore } from '../core/storage/secureStore';
+import { SecureKeys } from '../core/storage/secureKeys';
+import { clearActiveSession } from '../pair/activePairSessionStorage';
+import { setCurrentTasteProfile } from '../taste/currentTasteProfile';
+import { existingFirebaseAuth, firebaseAuth } from './firebase';
+import { serviceRegistry } from './ServiceRegistry';
+
+/** The providers of a linked account: a user with one of them carries no guest session. */
+export const LINKED_PROVIDER_IDS: readonly string[] = ['google.com', 'apple.com'];
+
+export function isLinkedUser(user: User | null): boolean {
+  return !!user && user.providerData.some((entry) => LINKED_PROVIDER_IDS.includes(entry.providerId));
+}
+
+/** Stores a guest session id the backend resolved; the `ApiClient` waits for it. */
+export function persistGuestSessionId(id: string): Promise<void> {
+  return secureStore.write(SecureKeys.guestSessionId, id);
+}
+
+/** The guest session id of an anonymous install: the stored one, or a new one that is stored first. */
+async function settleGuestSession(auth: Auth): Promise<string | null> {
+  if (isLinkedUser(auth.currentUser)) {
+    await secureStore.remove(SecureKeys.guestSessionId);
+    await clearActiveSession(secureStore);
+    return null;
+  }
+  const stored = await secureStore.read(SecureKeys.guestSessionId);
+  if (stored) return stored;
+  const created = randomUuid();
+  await secureStore.write(SecureKeys.guestSessionId, created);
+  return created;
+}
+
+/**
+ * Settles the identity of the install and registers the services of the process. Failures (no
+ * network for the first anonymous sign-in, an unreadable store) reach the caller.
+ */
+export async function bootstrapServices(): Promise<void> {
+  const settings = buildSettings();
+  const auth = await firebaseAuth();
+  if (!auth.currentUser) await signInAnonymously(auth);
+  const guestSessionId = await settleGuestSession(auth);
+
+  const registry = serviceRegistry;
+  registry.registerInstance(
+    ApiClient,
+    new ApiClient({
+      http: createHttpClient(),
+      baseUrl: settings.apiBaseUrl,
+      platform: 'android',
+      auth,
+      guestSessionId,
+      onGuestSessionResolved: persistGuestSessionId,
+      testUserFlag: null,
+    }),
+  );
+  // Created at their first lookup, in this order.
+  registry.registerLazy(AnalyticsService, () => new AnalyticsService(registry.get(ApiClient), secureStore));
+}
+
+/** Signs out and wipes the device, then sets the services up again (one retry). */
+export async function resetDeviceServices(): Promise<void> {
+  try {
+    const auth = existingFirebaseAuth();
+    if (auth) await signOut(auth);
+  } catch {
+    // A reset goes on whatever the sign-out says.
+  }
+  try {
+    await secureStore.removeAll();
+  } catch {
+    // Likewise for the wipe.
+  }
+  setCurrentTasteProfile(null);
+  await serviceRegistry.reset();
+  try {
+    await bootstrapServices();
+  } catch {
+    await serviceRegistry.reset();
+    await bootstrapServices();
+  }
+}

@@ -1,0 +1,5 @@
+import type { ScenePicture } from '../lib/picture.ts';
+
+export function updatePictures(): ScenePicture[] {
+  return [];
+}

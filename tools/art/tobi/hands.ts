@@ -1,0 +1,110 @@
+// The two helper hands of the home's "Don't eat" swap, drawn in Tobi's mitten style.
+// The app slides them in and out; the frames only move the fingers and the tray a little.
+
+import { easeInOutSine, n, pt, type Pt } from './geom.ts';
+import { BODY_SHADE, BUTTER, CORAL, CORAL_SHADE, CREAM, INK, WOOD, WOOD_SHADE } from './palette.ts';
+import { doc, two } from './picture.ts';
+import type { ArtPicture } from './types.ts';
+
+export const HAND_W = 660;
+export const HAND_H = 495;
+const OW = 9;
+
+type Capsule = { a: Pt; b: Pt; w: number };
+
+/** Outline pass then fill pass over the same shapes, so joined parts read as one mitten. */
+function mitten(capsules: Capsule[], palms: { c: Pt; rx: number; ry: number; rot: number }[]): string {
+  const cap = (c: Capsule, w: number, fill: string): string =>
+    `<path d="M${n(c.a.x)} ${n(c.a.y)}L${n(c.b.x)} ${n(c.b.y)}" stroke="${fill}" stroke-width="${n(w)}" stroke-linecap="round"/>`;
+  const palm = (p: (typeof palms)[number], grow: number, fill: string): string =>
+    `<ellipse cx="${n(p.c.x)}" cy="${n(p.c.y)}" rx="${n(p.rx + grow)}" ry="${n(p.ry + grow)}" transform="rotate(${n(p.rot)} ${n(p.c.x)} ${n(p.c.y)})" fill="${fill}"/>`;
+  let s = '';
+  for (const c of capsules) s += cap(c, c.w + OW * 2, INK);
+  for (const p of palms) s += palm(p, OW, INK);
+  for (const c of capsules) s += cap(c, c.w, BUTTER);
+  for (const p of palms) s += palm(p, 0, BUTTER);
+  return s;
+}
+
+function arm(from: Pt, to: Pt, cuffAt: number): string {
+  const w = 70;
+  const line = `M${n(from.x)} ${n(from.y)}L${n(to.x)} ${n(to.y)}`;
+  const cuff = pt(from.x + (to.x - from.x) * cuffAt, from.y + (to.y - from.y) * cuffAt);
+  const ang = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+  return (
+    `<path d="${line}" stroke="${INK}" stroke-width="${w + OW * 2}" stroke-linecap="round"/>` +
+    `<path d="${line}" stroke="${BUTTER}" stroke-width="${w}" stroke-linecap="round"/>` +
+    `<path d="${line}" stroke="${BODY_SHADE}" stroke-width="${w * 0.34}" stroke-linecap="round" transform="translate(0 ${n(w * 0.28)})" opacity="0.9"/>` +
+    // Coral chef's cuff, like Tobi's neckerchief.
+    `<g transform="translate(${n(cuff.x)} ${n(cuff.y)}) rotate(${n(ang)})"><rect x="-30" y="${-w / 2 - 10}" width="60" height="${w + 20}" rx="16" fill="${CORAL}" stroke="${INK}" stroke-width="${OW}"/>` +
+    `<rect x="-30" y="${w / 2 - 10}" width="60" height="20" rx="10" fill="${CORAL_SHADE}"/><rect x="-30" y="${-w / 2 - 10}" width="60" height="${w + 20}" rx="16" fill="none" stroke="${INK}" stroke-width="${OW}"/></g>`
+  );
+}
+
+/** Tray hand, frame q of 12: palm under a round tray, thumb over its rim; a gentle bob. */
+export function trayHandSvg(q: number): string {
+  const p = easeInOutSine(q / 11);
+  const bob = -4 + 8 * p;
+  const tilt = -1.6 + 3.2 * p;
+  const tray = pt(336, 350 + bob);
+  const palm = pt(236, 392 + bob);
+  let s = arm(pt(-60, 470), palm, 0.32);
+  s += mitten(
+    [
+      { a: pt(palm.x + 10, palm.y - 6), b: pt(palm.x + 52, palm.y - 22 + 2 * p), w: 30 },
+      { a: pt(palm.x + 10, palm.y + 8), b: pt(palm.x + 56, palm.y - 4 + 2 * p), w: 30 },
+    ],
+    [{ c: palm, rx: 48, ry: 36, rot: -12 }],
+  );
+  s += `<g transform="rotate(${n(tilt)} ${n(palm.x)} ${n(palm.y)})">`;
+  s += `<ellipse cx="${tray.x}" cy="${n(tray.y + 14)}" rx="196" ry="44" fill="${WOOD_SHADE}" stroke="${INK}" stroke-width="${OW}"/>`;
+  s += `<ellipse cx="${tray.x}" cy="${n(tray.y)}" rx="196" ry="44" fill="${WOOD}" stroke="${INK}" stroke-width="${OW}"/>`;
+  s += `<ellipse cx="${tray.x}" cy="${n(tray.y + 2)}" rx="160" ry="30" fill="none" stroke="${CREAM}" stroke-width="7" opacity="0.55"/>`;
+  s += `<path d="M${tray.x - 120} ${n(tray.y - 18)}q40 -14 90 -16" fill="none" stroke="${CREAM}" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
+  s += '</g>';
+  // The thumb hooks over the near rim.
+  const tb = pt(palm.x - 26, palm.y - 44 + 3 * p);
+  s += mitten([{ a: pt(palm.x - 30, palm.y - 16), b: tb, w: 30 }], []);
+  return doc(HAND_W, HAND_H, s);
+}
+
+/**
+ * Pickup hand, frame i of 12, reaching in from the right to the bowl's right side:
+ * frames 0–6 close the grip, 6 holds it, 7–11 let go and relax.
+ */
+export function pickupHandSvg(i: number): string {
+  const grip = i <= 6 ? easeInOutSine(i / 6) : 1 - 0.85 * easeInOutSine((i - 6) / 5);
+  const relax = i <= 6 ? 0 : easeInOutSine((i - 6) / 5);
+  const palm = pt(196 + 10 * relax, 232 - 8 * relax);
+  const rot = -8 * relax;
+  let s = arm(pt(740, 340), palm, 0.62);
+  s += `<g transform="rotate(${n(rot)} ${n(palm.x)} ${n(palm.y)})">`;
+  const fingers: Capsule[] = [];
+  const base = [-30, -10, 10, 28];
+  base.forEach((dy, k) => {
+    const root = pt(palm.x - 34, palm.y + dy);
+    const len = 46 - 18 * grip;
+    // Open fingers point left; gripping ones curl down around the rim.
+    const ang = (180 - 14 + k * 8 - 70 * grip) * (Math.PI / 180);
+    fingers.push({ a: root, b: pt(root.x + Math.cos(ang) * len, root.y - Math.sin(ang) * len * -1), w: 24 });
+  });
+  const thumbAng = (200 + 30 * grip) * (Math.PI / 180);
+  const thumbRoot = pt(palm.x - 16, palm.y - 34);
+  const thumb: Capsule = { a: thumbRoot, b: pt(thumbRoot.x + Math.cos(thumbAng) * 40, thumbRoot.y + Math.sin(thumbAng) * 40), w: 26 };
+  s += mitten([...fingers, thumb], [{ c: palm, rx: 54, ry: 48, rot: 10 }]);
+  s += `<ellipse cx="${n(palm.x + 8)}" cy="${n(palm.y + 24)}" rx="30" ry="14" fill="${BODY_SHADE}"/>`;
+  s += `<path d="M${n(palm.x + 14)} ${n(palm.y - 24)}q16 -6 28 4" fill="none" stroke="${CREAM}" stroke-width="8" stroke-linecap="round"/>`;
+  s += '</g>';
+  return doc(HAND_W, HAND_H, s);
+}
+
+export function handPictures(): ArtPicture[] {
+  const out: ArtPicture[] = [];
+  for (let i = 0; i < 12; i++) {
+    out.push({ path: `assets/home/animations/swap/tray_hand_${two(i + 1)}.webp`, width: HAND_W, height: HAND_H, svg: () => trayHandSvg(i) });
+  }
+  for (let i = 0; i < 12; i++) {
+    out.push({ path: `assets/home/animations/swap/pickup_hand_${two(i + 1)}.webp`, width: HAND_W, height: HAND_H, svg: () => pickupHandSvg(i) });
+  }
+  return out;
+}
