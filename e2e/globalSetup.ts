@@ -12,10 +12,11 @@ export const distDir = path.join(root, 'e2e', '.dist');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const stack = await startStackProcess({ testMode: true });
   try {
+    // The addresses are compiled into the bundle, so Metro's cache (built for other ports) is cleared.
     const started = Date.now();
     execFileSync(
       process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', distDir],
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],

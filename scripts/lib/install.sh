@@ -10,7 +10,7 @@ ensure_node_modules() {
   local want
   want=$(sha256sum "$dir/package-lock.json" | cut -d' ' -f1)
   if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
-    echo "== installing packages in ${dir#"$ROOT"/}"
+    echo "== installing packages in ${dir#"$ROOT"}/"
     (cd "$dir" && npm ci --no-audit --no-fund --loglevel=error)
     echo "$want" > "$stamp"
   fi

@@ -18,10 +18,8 @@ const START_TIMEOUT_MS = 90_000;
 
 export async function startStackProcess(options: { testMode?: boolean } = {}): Promise<RunningStack> {
   const serverDir = path.join(root, 'server');
-  const args = [
-    path.join(serverDir, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-    path.join(serverDir, 'src', 'stack.ts'),
-  ];
+  // tsx as a loader, not its CLI, so that the child's pid is the stack's own.
+  const args = ['--import', 'tsx', path.join(serverDir, 'src', 'stack.ts')];
   if (options.testMode ?? true) args.push('--test-mode');
   const child = spawn(process.execPath, args, { cwd: serverDir, stdio: ['pipe', 'pipe', 'pipe'] });
   const errors: string[] = [];

@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { isPreflight, registerCors } from './cors.js';
 import { detail, sendJson, singleHeader, urlPath, type RequestContext } from './http.js';
 import { assertEmulatorSetup, createTokenVerifier, InvalidTokenError } from './identity.js';
 import { registerAnalyticsRoutes } from './routes/analytics.js';
@@ -13,7 +14,10 @@ import { ServerState } from './state.js';
 import { FaultTable, faultKind, LOGGED_HEADERS, RequestLog, type Fault } from './testControl.js';
 
 export const DEFAULT_PROJECT_ID = 'demo-nibo';
-export const DEFAULT_FOODS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../static/foods');
+export const DEFAULT_FOODS_DIR = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../static/foods',
+);
 
 export interface ServerOptions {
   projectId: string;
@@ -23,6 +27,11 @@ export interface ServerOptions {
 
 function isApiPath(url: string): boolean {
   return url.startsWith('/v1/');
+}
+
+/** A request the app made to the API (a browser's CORS preflight is not one). */
+function isAppApiRequest(request: FastifyRequest): boolean {
+  return isApiPath(request.url) && !isPreflight(request.method, request.headers);
 }
 
 function contextOf(): RequestContext {
@@ -73,7 +82,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.addHook('onRequest', async (request) => {
     request.nibo = contextOf();
-    if (!options.testMode || !isApiPath(request.url)) return;
+    if (!options.testMode || !isAppApiRequest(request)) return;
     const headers = Object.fromEntries(LOGGED_HEADERS.map((name) => [name, singleHeader(request, name)]));
     request.nibo.logEntry = log.add({
       method: request.method,
@@ -87,7 +96,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Faults come after the body is read (so it is logged) and before the token check
   // (so an injected 401 works with a valid token).
   app.addHook('preValidation', async (request, reply) => {
-    if (!options.testMode || !isApiPath(request.url)) return;
+    if (!options.testMode || !isAppApiRequest(request)) return;
     const fault = faults.take(request.method, urlPath(request.url));
     if (!fault) return;
     const entry = request.nibo.logEntry;
@@ -110,6 +119,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (entry && entry.fault !== 'drop') entry.status = reply.statusCode;
   });
 
+  registerCors(app);
   app.setNotFoundHandler((_request, reply) => detail(reply, 404, 'Not Found'));
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -126,7 +136,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           ({ uid } = await verifyToken(match[1]));
         } catch (error) {
           if (error instanceof InvalidTokenError) return detail(reply, 401, 'INVALID_FIREBASE_TOKEN');
-          request.log.error(error);
+          // The emulator could not be asked (not running, say): not the client's fault.
+          process.stderr.write(`nibo server: token check failed: ${String(error)}\n`);
           return detail(reply, 503, 'AUTH_UNAVAILABLE');
         }
         const guestSessionId = singleHeader(request, 'x-guest-session');
@@ -154,7 +165,10 @@ function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply):
   }
   if (fault.malformed) {
     // A JSON content type with a cut-off body: the client's decoder must fail.
-    return reply.code(fault.status ?? 200).type('application/json').send('{"detail": "INJECTED_FAULT"');
+    return reply
+      .code(fault.status ?? 200)
+      .type('application/json')
+      .send('{"detail": "INJECTED_FAULT"');
   }
   if (fault.status !== undefined) {
     return sendJson(reply, fault.status, fault.hasBody ? fault.body : { detail: 'INJECTED_FAULT' });

@@ -4,7 +4,8 @@ import { buildServer, DEFAULT_PROJECT_ID } from './app.js';
 function readPort(value: string | undefined): number {
   if (value === undefined || value === '') return 0;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be 0..65535, got "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0..65535, got "${value}"`);
   return port;
 }
 

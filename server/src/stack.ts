@@ -45,7 +45,13 @@ interface Emulator {
   exited: Promise<void>;
 }
 
-function firebaseConfig(ports: { auth: number; hub: number; logging: number; eventarc: number; tasks: number }): string {
+function firebaseConfig(ports: {
+  auth: number;
+  hub: number;
+  logging: number;
+  eventarc: number;
+  tasks: number;
+}): string {
   const at = (port: number) => ({ host: '127.0.0.1', port });
   return JSON.stringify(
     {
@@ -106,7 +112,13 @@ async function waitForEmulator(host: string, child: ChildProcess, output: () => 
 }
 
 async function startEmulator(tempDir: string, projectId: string, options: StackOptions): Promise<Emulator> {
-  const [auth, hub, logging, eventarc, tasks] = (await freePorts(5)) as [number, number, number, number, number];
+  const [auth, hub, logging, eventarc, tasks] = (await freePorts(5)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const configPath = path.join(tempDir, 'firebase.json');
   await writeFile(configPath, firebaseConfig({ auth, hub, logging, eventarc, tasks }));
 
@@ -232,7 +244,8 @@ function parseFlags(args: string[]): CliFlags {
       flags.testMode = true;
     } else if (arg === '--port') {
       const port = Number(args[i + 1]);
-      if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port needs a number from 0 to 65535');
+      if (!Number.isInteger(port) || port < 0 || port > 65535)
+        throw new Error('--port needs a number from 0 to 65535');
       flags.port = port;
       i += 1;
     } else {
@@ -260,7 +273,11 @@ async function runCli(): Promise<void> {
     port: flags.port,
     foodsDir: process.env.NIBO_FOODS_DIR || undefined,
   });
-  const info: StackInfo = { apiBaseUrl: stack.apiBaseUrl, emulatorHost: stack.emulatorHost, projectId: stack.projectId };
+  const info: StackInfo = {
+    apiBaseUrl: stack.apiBaseUrl,
+    emulatorHost: stack.emulatorHost,
+    projectId: stack.projectId,
+  };
   process.stdout.write(`${JSON.stringify(info)}\n`);
   process.stderr.write(`nibo stack: ready in ${Math.round(performance.now() - started)} ms\n`);
 

@@ -98,7 +98,12 @@ export function parseFault(input: unknown): Fault | string {
     fault.status = status as number;
   }
   if (delayMs !== undefined) {
-    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_FAULT_DELAY_MS) {
+    if (
+      typeof delayMs !== 'number' ||
+      !Number.isFinite(delayMs) ||
+      delayMs < 0 ||
+      delayMs > MAX_FAULT_DELAY_MS
+    ) {
       return `delayMs must be a number from 0 to ${MAX_FAULT_DELAY_MS}`;
     }
     fault.delayMs = delayMs;
@@ -112,7 +117,8 @@ export function parseFault(input: unknown): Fault | string {
     fault.drop = true;
   }
   if (times !== undefined) {
-    if (!Number.isInteger(times) || (times as number) < 1) return 'times must be a whole number of at least 1';
+    if (!Number.isInteger(times) || (times as number) < 1)
+      return 'times must be a whole number of at least 1';
     fault.times = times as number;
   }
 

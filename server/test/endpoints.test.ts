@@ -34,7 +34,10 @@ describe('GET /v1/app/version', () => {
       42,
     ];
     for (const body of replies) {
-      const set = await call(stack.apiBaseUrl, '/__test/app-version', { method: 'POST', body: JSON.stringify(body) });
+      const set = await call(stack.apiBaseUrl, '/__test/app-version', {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
       assert.equal(set.status, 200);
       const reply = await call(stack.apiBaseUrl, VERSION, { token: user.idToken });
       assert.equal(reply.status, 200);
@@ -45,7 +48,13 @@ describe('GET /v1/app/version', () => {
 
   test('needs a platform and a whole build number', async () => {
     const user = await freshUser(stack);
-    for (const query of ['', '?platform=android', '?build_number=1', '?platform=android&build_number=1.5', '?platform=&build_number=1']) {
+    for (const query of [
+      '',
+      '?platform=android',
+      '?build_number=1',
+      '?platform=android&build_number=1.5',
+      '?platform=&build_number=1',
+    ]) {
       const reply = await call(stack.apiBaseUrl, `/v1/app/version${query}`, { token: user.idToken });
       assert.equal(reply.status, 422, query);
       assert.equal(typeof (reply.json as { detail: unknown }).detail, 'string');
@@ -88,7 +97,10 @@ describe('POST /v1/mobile-analytics/events', () => {
       ['missing event_name', JSON.stringify({ event_id: VALID_EVENT.event_id, flow: 'b' })],
       ['missing flow', JSON.stringify({ event_id: VALID_EVENT.event_id, event_name: 'a' })],
       ['event_id not a UUID', JSON.stringify({ ...VALID_EVENT, event_id: '12345' })],
-      ['event_id UUID with extra text', JSON.stringify({ ...VALID_EVENT, event_id: `${VALID_EVENT.event_id}x` })],
+      [
+        'event_id UUID with extra text',
+        JSON.stringify({ ...VALID_EVENT, event_id: `${VALID_EVENT.event_id}x` }),
+      ],
       ['unknown key', JSON.stringify({ ...VALID_EVENT, screen: 'home' })],
       ['number value', JSON.stringify({ ...VALID_EVENT, variant: 2 })],
       ['null value', JSON.stringify({ ...VALID_EVENT, recommendation_id: null })],
@@ -129,7 +141,10 @@ describe('GET /v1/profile/onboarding-status', () => {
       body: { has_profile: true, calibration_completed: true, answered: 4 },
     });
     assert.equal(patched.status, 200);
-    await call(stack.apiBaseUrl, `/__test/users/${user.uid}/state`, { method: 'POST', body: { quick_start_completed: true } });
+    await call(stack.apiBaseUrl, `/__test/users/${user.uid}/state`, {
+      method: 'POST',
+      body: { quick_start_completed: true },
+    });
     assert.deepEqual((await status()).json, {
       has_profile: true,
       quick_start_completed: true,
@@ -141,7 +156,13 @@ describe('GET /v1/profile/onboarding-status', () => {
 
   test('the state patch refuses wrong keys and types', async () => {
     const user = await freshUser(stack);
-    for (const body of [{ has_profile: 'true' }, { answered: -1 }, { answered: '3' }, { hasProfile: true }, [true]]) {
+    for (const body of [
+      { has_profile: 'true' },
+      { answered: -1 },
+      { answered: '3' },
+      { hasProfile: true },
+      [true],
+    ]) {
       const reply = await call(stack.apiBaseUrl, `/__test/users/${user.uid}/state`, { method: 'POST', body });
       assert.equal(reply.status, 400, JSON.stringify(body));
     }

@@ -45,7 +45,11 @@ function raw(urlPath: string): Promise<{ status: number; type: string | null; bo
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? null, body: Buffer.concat(chunks) }),
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'] ?? null,
+          body: Buffer.concat(chunks),
+        }),
       );
     });
     req.on('error', reject);

@@ -42,11 +42,14 @@ export interface TestUser {
 
 /** An anonymous user of the stack's Auth emulator, as the app's first start makes one. */
 export async function signUpAnonymously(emulatorHost: string): Promise<TestUser> {
-  const res = await fetch(`http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ returnSecureToken: true }),
-  });
+  const res = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
   if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${await res.text()}`);
   const reply = (await res.json()) as { localId: string; idToken: string };
   return { uid: reply.localId, idToken: reply.idToken };

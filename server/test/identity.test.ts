@@ -72,7 +72,11 @@ describe('identity', () => {
     const user = await freshUser(stack);
     const res = await fetch(
       `http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:delete?key=any`,
-      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ idToken: user.idToken }) },
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ idToken: user.idToken }),
+      },
     );
     assert.equal(res.status, 200);
     const reply = await call(stack.apiBaseUrl, '/v1/profile/onboarding-status', { token: user.idToken });
@@ -82,18 +86,29 @@ describe('identity', () => {
   test('users are kept apart by uid and remember their guest session and platform', async () => {
     const first = await freshUser(stack);
     const second = await signUpAnonymously(stack.emulatorHost);
-    await call(stack.apiBaseUrl, '/__test/users/' + first.uid + '/state', { method: 'POST', body: { has_profile: true } });
+    await call(stack.apiBaseUrl, '/__test/users/' + first.uid + '/state', {
+      method: 'POST',
+      body: { has_profile: true },
+    });
 
     const headers = { 'x-guest-session': 'guest-1', 'x-client-platform': 'android' };
-    const firstStatus = await call(stack.apiBaseUrl, '/v1/profile/onboarding-status', { token: first.idToken, headers });
-    const secondStatus = await call(stack.apiBaseUrl, '/v1/profile/onboarding-status', { token: second.idToken });
+    const firstStatus = await call(stack.apiBaseUrl, '/v1/profile/onboarding-status', {
+      token: first.idToken,
+      headers,
+    });
+    const secondStatus = await call(stack.apiBaseUrl, '/v1/profile/onboarding-status', {
+      token: second.idToken,
+    });
     assert.equal((firstStatus.json as { has_profile: boolean }).has_profile, true);
     assert.equal((secondStatus.json as { has_profile: boolean }).has_profile, false);
 
     const stored = await call(stack.apiBaseUrl, `/__test/users/${first.uid}`);
     assert.equal(stored.status, 200);
     assert.deepEqual(
-      { guest: (stored.json as { guestSessionId: unknown }).guestSessionId, platform: (stored.json as { platform: unknown }).platform },
+      {
+        guest: (stored.json as { guestSessionId: unknown }).guestSessionId,
+        platform: (stored.json as { platform: unknown }).platform,
+      },
       { guest: 'guest-1', platform: 'android' },
     );
   });
@@ -102,16 +117,28 @@ describe('identity', () => {
 describe('x-resolved-guest-session', () => {
   test('every successful reply to a mapped guest carries the other id', async () => {
     const user = await freshUser(stack);
-    const alias = await call(stack.apiBaseUrl, '/__test/guest-aliases', { method: 'POST', body: { from: 'guest-old', to: 'guest-new' } });
+    const alias = await call(stack.apiBaseUrl, '/__test/guest-aliases', {
+      method: 'POST',
+      body: { from: 'guest-old', to: 'guest-new' },
+    });
     assert.equal(alias.status, 200);
 
     const requests: Array<[string, string, unknown]> = [
       ['GET', '/v1/app/version?platform=android&build_number=7', undefined],
       ['GET', '/v1/profile/onboarding-status', undefined],
-      ['POST', '/v1/mobile-analytics/events', { event_id: '0b6f2f0a-5a7e-4d43-8c55-7f2b4f0e6a11', event_name: 'x', flow: 'startup' }],
+      [
+        'POST',
+        '/v1/mobile-analytics/events',
+        { event_id: '0b6f2f0a-5a7e-4d43-8c55-7f2b4f0e6a11', event_name: 'x', flow: 'startup' },
+      ],
     ];
     for (const [method, path, body] of requests) {
-      const reply = await call(stack.apiBaseUrl, path, { method, body, token: user.idToken, headers: { 'x-guest-session': 'guest-old' } });
+      const reply = await call(stack.apiBaseUrl, path, {
+        method,
+        body,
+        token: user.idToken,
+        headers: { 'x-guest-session': 'guest-old' },
+      });
       assert.ok(reply.status >= 200 && reply.status < 300, `${path}: ${reply.status}`);
       assert.equal(reply.headers.get('x-resolved-guest-session'), 'guest-new', path);
     }
@@ -119,12 +146,26 @@ describe('x-resolved-guest-session', () => {
 
   test('is absent for unmapped guests, for no guest, and on failures', async () => {
     const user = await freshUser(stack);
-    await call(stack.apiBaseUrl, '/__test/guest-aliases', { method: 'POST', body: { from: 'guest-old', to: 'guest-new' } });
-    const cases: Array<[string, { path: string; method?: string; token?: string; guest?: string; body?: unknown }]> = [
+    await call(stack.apiBaseUrl, '/__test/guest-aliases', {
+      method: 'POST',
+      body: { from: 'guest-old', to: 'guest-new' },
+    });
+    const cases: Array<
+      [string, { path: string; method?: string; token?: string; guest?: string; body?: unknown }]
+    > = [
       ['other guest', { path: '/v1/profile/onboarding-status', token: user.idToken, guest: 'guest-other' }],
       ['no guest header', { path: '/v1/profile/onboarding-status', token: user.idToken }],
       ['401', { path: '/v1/profile/onboarding-status', guest: 'guest-old' }],
-      ['422', { path: '/v1/mobile-analytics/events', method: 'POST', token: user.idToken, guest: 'guest-old', body: {} }],
+      [
+        '422',
+        {
+          path: '/v1/mobile-analytics/events',
+          method: 'POST',
+          token: user.idToken,
+          guest: 'guest-old',
+          body: {},
+        },
+      ],
     ];
     for (const [name, c] of cases) {
       const reply = await call(stack.apiBaseUrl, c.path, {

@@ -88,8 +88,16 @@ test('two CLI stacks run side by side and each stops cleanly, leaving no port or
     }
     assert.equal(a.info.apiBaseUrl, `http://127.0.0.1:${chosenPort}`);
 
-    const portsA = [portOf(a.info.apiBaseUrl), portOf(a.info.emulatorHost), ...(await hubAndLoggingPorts(a.tmpDir))];
-    const portsB = [portOf(b.info.apiBaseUrl), portOf(b.info.emulatorHost), ...(await hubAndLoggingPorts(b.tmpDir))];
+    const portsA = [
+      portOf(a.info.apiBaseUrl),
+      portOf(a.info.emulatorHost),
+      ...(await hubAndLoggingPorts(a.tmpDir)),
+    ];
+    const portsB = [
+      portOf(b.info.apiBaseUrl),
+      portOf(b.info.emulatorHost),
+      ...(await hubAndLoggingPorts(b.tmpDir)),
+    ];
     assert.equal(new Set([...portsA, ...portsB]).size, 8, 'no port is shared');
     for (const port of [...portsA, ...portsB]) assert.ok(await isListening(port), `port ${port} is up`);
 
@@ -106,7 +114,8 @@ test('two CLI stacks run side by side and each stops cleanly, leaving no port or
     b.child.kill('SIGTERM');
     assert.equal(await a.exited, 0);
     assert.equal(await b.exited, 0);
-    for (const port of [...portsA, ...portsB]) assert.equal(await isListening(port), false, `port ${port} is free`);
+    for (const port of [...portsA, ...portsB])
+      assert.equal(await isListening(port), false, `port ${port} is free`);
     for (const s of [a, b]) {
       // tsx keeps its compile cache there too; that is not the stack's.
       const left = (await readdir(s.tmpDir)).filter((name) => !name.startsWith('tsx-'));

@@ -15,7 +15,10 @@ after(async () => {
 const STATUS = '/v1/profile/onboarding-status';
 
 async function logged(path?: string): Promise<RequestLogEntry[]> {
-  const reply = await call(stack.apiBaseUrl, path ? `/__test/requests?path=${encodeURIComponent(path)}` : '/__test/requests');
+  const reply = await call(
+    stack.apiBaseUrl,
+    path ? `/__test/requests?path=${encodeURIComponent(path)}` : '/__test/requests',
+  );
   assert.equal(reply.status, 200);
   return reply.json as RequestLogEntry[];
 }
@@ -36,8 +39,16 @@ describe('request log', () => {
       headers: { 'x-guest-session': 'g-1', 'x-client-platform': 'android', 'x-test-user-flag': 'qa' },
     });
     const rawEvent = `{ "event_id": "${VALID_EVENT.event_id}", "event_name": "first_open", "flow": "startup" }`;
-    await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', { method: 'POST', token: user.idToken, body: rawEvent });
-    await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', { method: 'POST', token: user.idToken, body: '{"cut' });
+    await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', {
+      method: 'POST',
+      token: user.idToken,
+      body: rawEvent,
+    });
+    await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', {
+      method: 'POST',
+      token: user.idToken,
+      body: '{"cut',
+    });
     await call(stack.apiBaseUrl, '/nibo/v1/foods/none.png');
     await call(stack.apiBaseUrl, '/__test/analytics');
 
@@ -66,7 +77,10 @@ describe('request log', () => {
     assert.equal(broken.rawBody, '{"cut');
     assert.equal('body' in broken, false, 'a body that is not JSON has no decoded form');
 
-    assert.deepEqual((await logged('/v1/app/version')).map((e) => e.seq), [rejected.seq]);
+    assert.deepEqual(
+      (await logged('/v1/app/version')).map((e) => e.seq),
+      [rejected.seq],
+    );
     const cleared = await call(stack.apiBaseUrl, '/__test/requests', { method: 'DELETE' });
     assert.equal(cleared.status, 204);
     assert.deepEqual(await logged(), []);
@@ -106,7 +120,14 @@ describe('faults', () => {
   test('times: only the next N matching requests, and only on that method and path', async () => {
     const user = await freshUser(stack);
     await setFault({ method: 'GET', path: STATUS, status: 401, times: 2 });
-    assert.equal((await call(stack.apiBaseUrl, '/v1/app/version?platform=android&build_number=1', { token: user.idToken })).status, 200);
+    assert.equal(
+      (
+        await call(stack.apiBaseUrl, '/v1/app/version?platform=android&build_number=1', {
+          token: user.idToken,
+        })
+      ).status,
+      200,
+    );
     assert.equal((await call(stack.apiBaseUrl, STATUS, { method: 'POST', token: user.idToken })).status, 404);
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await getStatus(user)).status);
@@ -147,14 +168,26 @@ describe('faults', () => {
     const user = await freshUser(stack);
     await setFault({ method: 'POST', path: '/v1/mobile-analytics/events', drop: true, times: 1 });
     await assert.rejects(
-      call(stack.apiBaseUrl, '/v1/mobile-analytics/events', { method: 'POST', token: user.idToken, body: VALID_EVENT }),
+      call(stack.apiBaseUrl, '/v1/mobile-analytics/events', {
+        method: 'POST',
+        token: user.idToken,
+        body: VALID_EVENT,
+      }),
     );
     const [entry] = await logged();
     assert.equal(entry?.fault, 'drop');
     assert.equal(entry?.status, null);
     assert.deepEqual(entry?.body, VALID_EVENT);
-    assert.deepEqual((await call(stack.apiBaseUrl, '/__test/analytics')).json, [], 'a dropped request is not handled');
-    const next = await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', { method: 'POST', token: user.idToken, body: VALID_EVENT });
+    assert.deepEqual(
+      (await call(stack.apiBaseUrl, '/__test/analytics')).json,
+      [],
+      'a dropped request is not handled',
+    );
+    const next = await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', {
+      method: 'POST',
+      token: user.idToken,
+      body: VALID_EVENT,
+    });
     assert.equal(next.status, 202);
   });
 
@@ -183,10 +216,17 @@ describe('faults', () => {
 
 test('reset forgets state, log, faults and mappings', async () => {
   const user = await freshUser(stack);
-  await call(stack.apiBaseUrl, `/__test/users/${user.uid}/state`, { method: 'POST', body: { has_profile: true } });
+  await call(stack.apiBaseUrl, `/__test/users/${user.uid}/state`, {
+    method: 'POST',
+    body: { has_profile: true },
+  });
   await call(stack.apiBaseUrl, '/__test/guest-aliases', { method: 'POST', body: { from: 'a', to: 'b' } });
   await call(stack.apiBaseUrl, '/__test/app-version', { method: 'POST', body: { update_required: true } });
-  await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', { method: 'POST', token: user.idToken, body: VALID_EVENT });
+  await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', {
+    method: 'POST',
+    token: user.idToken,
+    body: VALID_EVENT,
+  });
   await setFault({ method: 'GET', path: '/v1/app/version', status: 500 });
 
   assert.equal((await call(stack.apiBaseUrl, '/__test/reset', { method: 'POST' })).status, 204);
@@ -203,4 +243,54 @@ test('reset forgets state, log, faults and mappings', async () => {
   assert.equal((version.json as { update_required: unknown }).update_required, false);
   assert.equal(version.headers.get('x-resolved-guest-session'), null);
   assert.equal(((await getStatus(user)).json as { has_profile: unknown }).has_profile, false);
+});
+
+describe('browser access from the web build', () => {
+  test('a loopback origin gets its preflight answered and may read the resolved guest header', async () => {
+    const user = await freshUser(stack);
+    const origin = 'http://127.0.0.1:8081';
+    const preflight = await call(stack.apiBaseUrl, STATUS, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-guest-session,x-client-platform',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), origin);
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of [
+      'authorization',
+      'content-type',
+      'x-guest-session',
+      'x-client-platform',
+      'x-test-user-flag',
+    ]) {
+      assert.ok(allowed.includes(header), header);
+    }
+    assert.deepEqual(await logged(), [], "a preflight is not the app's request");
+
+    await call(stack.apiBaseUrl, '/__test/guest-aliases', {
+      method: 'POST',
+      body: { from: 'g-old', to: 'g-new' },
+    });
+    const reply = await call(stack.apiBaseUrl, STATUS, {
+      token: user.idToken,
+      headers: { origin, 'x-guest-session': 'g-old' },
+    });
+    assert.equal(reply.headers.get('access-control-allow-origin'), origin);
+    assert.match(reply.headers.get('access-control-expose-headers') ?? '', /x-resolved-guest-session/i);
+    assert.equal(reply.headers.get('x-resolved-guest-session'), 'g-new');
+  });
+
+  test('other origins get no CORS grant', async () => {
+    const user = await freshUser(stack);
+    const reply = await call(stack.apiBaseUrl, STATUS, {
+      token: user.idToken,
+      headers: { origin: 'https://example.com' },
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers.get('access-control-allow-origin'), null);
+  });
 });

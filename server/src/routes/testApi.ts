@@ -64,7 +64,13 @@ export function registerTestApi(app: FastifyInstance, { state, log, faults }: Te
 
       t.post('/guest-aliases', async (request, reply) => {
         const body = request.body;
-        if (!isRecord(body) || typeof body.from !== 'string' || typeof body.to !== 'string' || !body.from || !body.to) {
+        if (
+          !isRecord(body) ||
+          typeof body.from !== 'string' ||
+          typeof body.to !== 'string' ||
+          !body.from ||
+          !body.to
+        ) {
           return detail(reply, 400, 'body must be {"from": id, "to": id}');
         }
         state.aliases.set(body.from, body.to);
