@@ -27,7 +27,7 @@ const config: ExpoConfig = {
   web: {
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-sharing'],
+  plugins: ['expo-secure-store', 'expo-sharing', 'expo-image'],
 };
 
 export default config;

@@ -1,16 +1,17 @@
 import { Linking } from 'react-native';
 
-export const webSchemes: readonly string[] = ['https:', 'http:'];
+import { parseUri } from './uri';
 
-/** The URL when it parses and its scheme is one the caller allows, else none. */
+export const webSchemes: readonly string[] = ['https', 'http'];
+
+/** The link when it parses and its scheme is one the caller allows, else none. */
 export function launchableUrl(text: string, allowedSchemes: readonly string[] = webSchemes): string | null {
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return null;
-  }
-  return allowedSchemes.includes(url.protocol.toLowerCase()) ? url.toString() : null;
+  const trimmed = text.trim();
+  const uri = parseUri(trimmed);
+  if (!uri || !allowedSchemes.includes(uri.scheme)) return null;
+  // A web link needs a host to go to.
+  if ((uri.scheme === 'https' || uri.scheme === 'http') && !uri.authority) return null;
+  return trimmed;
 }
 
 /**

@@ -1,13 +1,14 @@
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import type { ManifestEntry } from './types.ts';
 
 // Review aids only: every picture of a folder on a checker with its file name.
-const THUMB = 200;
+const BIG = 200;
+const SMALL = 150;
 const LABEL = 28;
-const COLS = 7;
+const COLS = 8;
 const PAD = 8;
 
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -24,6 +25,8 @@ export async function writeContactSheets(root: string, outDir: string, entries: 
   }
   await mkdir(outDir, { recursive: true });
   for (const [folder, list] of byFolder) {
+    // big folders get smaller thumbs so that the sheet stays small
+    const THUMB = list.length > 60 ? SMALL : BIG;
     const cellW = THUMB + PAD * 2;
     const cellH = THUMB + LABEL + PAD * 2;
     const cols = Math.min(COLS, list.length);
@@ -47,7 +50,7 @@ export async function writeContactSheets(root: string, outDir: string, entries: 
         })
         .join('') +
       '</svg>';
-    const layers: sharp.OverlayOptions[] = [];
+    const layers: OverlayOptions[] = [];
     for (let i = 0; i < list.length; i++) {
       const file = join(root, list[i].path);
       if (!existsSync(file)) continue;

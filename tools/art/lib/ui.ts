@@ -7,7 +7,7 @@ import { sparkle } from './food.ts';
 /** A speech bubble filling the box, tail at (tx, ty) (tail base near the nearest lower corner). */
 export function speechBubble(a: Art, x: number, y: number, w: number, h: number, tail: Pt, fill: Colour = C.cream, r = Math.min(w, h) * 0.35): string {
   const body = a.rrectPts(x, y, w, h, r);
-  // insert the tail between the two body points closest to it
+  // the tail leaves the body from the point nearest to its tip, with a base wide enough to read
   let best = 0;
   let bestD = Infinity;
   for (let i = 0; i < body.length; i++) {
@@ -17,16 +17,12 @@ export function speechBubble(a: Art, x: number, y: number, w: number, h: number,
       best = i;
     }
   }
-  const m = body.length;
-  const p = body[(best - 1 + m) % m];
-  const q = body[(best + 1) % m];
+  const base = Math.min(w, h) * 0.14;
+  const near = (i: number): boolean => Math.hypot(body[i][0] - body[best][0], body[i][1] - body[best][1]) < base;
   const pts: Pt[] = [];
-  for (let i = 0; i < m; i++) {
-    if (i === best) {
-      pts.push([p[0] * 0.5 + body[best][0] * 0.5, p[1] * 0.5 + body[best][1] * 0.5]);
-      pts.push(tail);
-      pts.push([q[0] * 0.5 + body[best][0] * 0.5, q[1] * 0.5 + body[best][1] * 0.5]);
-    } else pts.push(body[i]);
+  for (let i = 0; i < body.length; i++) {
+    if (i === best) pts.push(tail);
+    else if (!near(i)) pts.push(body[i]);
   }
   const d = a.closed(pts);
   return a.solid(d, fill, { shade: mix(fill, C.peach, 0.9), shadeOff: a.sw * 2.4 });

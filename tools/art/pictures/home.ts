@@ -8,7 +8,7 @@ import * as U from '../lib/ui.ts';
 import { tobi } from '../lib/tobi-bridge.ts';
 
 /** A steaming noodle bowl, the app's "eat" emblem, in a 100-wide box. */
-export function emblemBowl(a: Art, cx: number, cy: number, r: number, band = C.coral): string {
+export function emblemBowl(a: Art, cx: number, cy: number, r: number, band: string = C.coral): string {
   return (
     F.chopsticks(a, cx + r * 0.1, cy - r * 0.95, r * 1.1, 55) +
     F.bowl(a, cx, cy, r, (_d, rx, ry) => F.broth(a, cx, cy, rx, ry) + F.noodles(a, cx, cy + 1, rx * 0.8, ry * 0.6, C.noodle, 4) + F.leaf(a, cx - rx * 0.5, cy, r * 0.25, -20) + F.slices(a, [[cx + rx * 0.35, cy - ry * 0.1]], r * 0.2, C.beefCooked) + F.chiliSlices(a, [[cx, cy + ry * 0.3]], r * 0.07), C.cream, band)
@@ -60,7 +60,7 @@ function shelf(a: Art, w: number, h: number): string {
   return s;
 }
 
-function plaque(a: Art, w: number, h: number, fill = C.butter, wood = C.wood): string {
+function plaque(a: Art, w: number, h: number, fill: string = C.butter, wood: string = C.wood): string {
   const m = a.sw * 1.4;
   let s = a.solid(a.rrect(m, m, w - 2 * m, h - 2 * m, (h - 2 * m) * 0.45), wood, { shade: shade(wood, 0.2) });
   s += a.solid(a.rrect(m + h * 0.1, m + h * 0.1, w - 2 * m - h * 0.2, h - 2 * m - h * 0.2, (h - 2 * m) * 0.35), fill, { hi: false, sw: a.sw * 0.8 });
@@ -134,10 +134,10 @@ export function homePictures(): ScenePicture[] {
       return s;
     }),
     pic('assets/home/home_menu_board.webp', 720, 360, (a, w, h) => {
-      let s = `<path d="M${n(w * 0.22)} ${n(h * 0.13)}L${n(w * 0.34)} 4L${n(w * 0.66)} 4L${n(w * 0.78)} ${n(h * 0.13)}" stroke="${C.dark}" stroke-width="${n(a.sw * 1.2)}" fill="none" stroke-linejoin="round"/>`;
-      s += `<circle cx="${n(w * 0.5)}" cy="6" r="5" fill="${C.gold}" stroke="${C.dark}" stroke-width="2"/>`;
+      let s = `<path d="M${n(w * 0.22)} ${n(h * 0.13)}L${n(w * 0.34)} 4L${n(w * 0.66)} 4L${n(w * 0.78)} ${n(h * 0.13)}" stroke="${C.dark}" stroke-width="${n(a.sw * 1.6)}" fill="none" stroke-linejoin="round"/>`;
+      s += `<circle cx="${n(w * 0.5)}" cy="8" r="8" fill="${C.gold}" stroke="${C.dark}" stroke-width="2"/>`;
       s += U.board(a, w * 0.03, h * 0.1, w * 0.94, h * 0.86, { wood: C.wood, panel: C.butter, r: 30, frame: 20 });
-      s += F.herbs(a, w * 0.06, h * 0.2, 26, C.herb, 4) + F.chili(a, w * 0.9, h * 0.16, 34, 40);
+      s += F.herbs(a, w * 0.07, h * 0.2, 54, C.herb, 5) + F.chili(a, w * 0.86, h * 0.1, 70, 35) + F.sparkle(w * 0.95, h * 0.86, 16, C.butter, 4);
       return s;
     }, { vb: 720, sw: 5 }),
     pic('assets/home/home_menu_hanging.png', 192, 176, (a, w, h) => {

@@ -107,10 +107,10 @@ function helloFrames(): ArtPicture[] {
 /** Loading loop: Tobi stirs a pot; the spoon goes round once over the eight frames. */
 export function loadingPose(i: number): TobiPose {
   const a = (i / 8) * TAU;
-  const hand = pt(112 + 20 * Math.cos(a), 128 + 6 * Math.sin(a));
+  const hand = pt(112 + 18 * Math.cos(a), 146 + 5 * Math.sin(a));
   const props: Prop[] = [
     { kind: 'wand', x: hand.x, y: hand.y, rot: 168 + 12 * Math.cos(a), scale: 1.05, layer: 'front' },
-    { kind: 'pot', x: 100, y: 152, scale: 1.02, phase: i / 8, amount: 1, layer: 'front' },
+    { kind: 'pot', x: 100, y: 168, scale: 0.92, phase: i / 8, amount: 1, layer: 'front' },
   ];
   return {
     lean: 2.5 * Math.cos(a),
@@ -123,7 +123,7 @@ export function loadingPose(i: number): TobiPose {
     mouthOpen: 0.2 + 0.15 * Math.sin(a),
     brows: 'soft',
     armR: { reach: hand, front: true, hand: 'hold' },
-    armL: { reach: pt(60, 146), front: true, hand: 'hold' },
+    armL: { reach: pt(56, 158), front: true, hand: 'hold' },
     props,
   };
 }
@@ -131,7 +131,7 @@ export function loadingPose(i: number): TobiPose {
 function loadingFrames(): ArtPicture[] {
   const size = 256;
   return Array.from({ length: 8 }, (_, i) =>
-    tobiPicture(`assets/loading/frames/tobi_loading_${two(i)}.webp`, size, size, loadingPose(i), standBox(128, 250, 244)),
+    tobiPicture(`assets/loading/frames/tobi_loading_${two(i)}.webp`, size, size, loadingPose(i), standBox(128, 238, 232)),
   );
 }
 
@@ -153,12 +153,13 @@ export function thinkingPose(i: number): TobiPose {
     mouth: 'flat',
     brows: 'raised',
     browLift: 0.2 + 0.5 * p,
-    armR: { reach: pt(121 - 2 * p, 149 + 1.5 * tap), front: true, hand: 'hold', handRot: -20 },
+    armR: { reach: pt(136 - 2 * p, 139 + 1.5 * tap), front: true, hand: 'hold', handRot: -30 },
     armL: { angle: 30 + 6 * p, bend: 8 },
     footL: { lift: 0.1 * p },
     footR: { lift: 0.1 * (1 - p) },
     props: [
       { kind: 'puff', x: 38 + 6 * p, y: 12 - 6 * p, scale: 1.05, amount: 0.9 + 0.2 * p, layer: 'world' },
+      { kind: 'emptyBowl', x: 38 + 6 * p, y: 8 - 6 * p, scale: 0.36 + 0.04 * p, layer: 'world' },
     ],
   };
 }
@@ -233,8 +234,8 @@ export function droolPose(drool: number, sway: number): TobiPose {
     blush: 1.3,
     headTilt: -4 + 3 * sway,
     outline: 8,
-    armL: { reach: pt(80, 152), front: true, hand: 'hold', holds: 'fork' },
-    armR: { reach: pt(122, 152), front: true, hand: 'hold', holds: 'spoon' },
+    armL: { reach: pt(58, 132), front: true, hand: 'mitten' },
+    armR: { reach: pt(142, 132), front: true, hand: 'mitten' },
   };
 }
 
@@ -265,7 +266,7 @@ export function waitPose(i: number): TobiPose {
 }
 
 export const BALANCE = 366;
-export const balanceBox = standBox(BALANCE / 2, BALANCE - 8, 340);
+export const balanceBox = standBox(BALANCE / 2, BALANCE - 10, 300);
 
 function waitFrames(): ArtPicture[] {
   return Array.from({ length: 5 }, (_, i) =>

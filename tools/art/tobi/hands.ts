@@ -27,7 +27,7 @@ function mitten(capsules: Capsule[], palms: { c: Pt; rx: number; ry: number; rot
 }
 
 function arm(from: Pt, to: Pt, cuffAt: number): string {
-  const w = 70;
+  const w = 62;
   const line = `M${n(from.x)} ${n(from.y)}L${n(to.x)} ${n(to.y)}`;
   const cuff = pt(from.x + (to.x - from.x) * cuffAt, from.y + (to.y - from.y) * cuffAt);
   const ang = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
@@ -46,16 +46,14 @@ export function trayHandSvg(q: number): string {
   const p = easeInOutSine(q / 11);
   const bob = -4 + 8 * p;
   const tilt = -1.6 + 3.2 * p;
-  const tray = pt(336, 350 + bob);
-  const palm = pt(236, 392 + bob);
-  let s = arm(pt(-60, 470), palm, 0.32);
+  const tray = pt(336, 362 + bob);
+  const palm = pt(214, 414 + bob);
+  let s = arm(pt(-70, 470), palm, 0.36);
   s += mitten(
-    [
-      { a: pt(palm.x + 10, palm.y - 6), b: pt(palm.x + 52, palm.y - 22 + 2 * p), w: 30 },
-      { a: pt(palm.x + 10, palm.y + 8), b: pt(palm.x + 56, palm.y - 4 + 2 * p), w: 30 },
-    ],
-    [{ c: palm, rx: 48, ry: 36, rot: -12 }],
+    [{ a: pt(palm.x + 20, palm.y - 4), b: pt(palm.x + 66, palm.y - 18 + 3 * p), w: 40 }],
+    [{ c: palm, rx: 52, ry: 40, rot: -10 }],
   );
+  s += `<ellipse cx="${n(palm.x + 6)}" cy="${n(palm.y + 20)}" rx="30" ry="12" fill="${BODY_SHADE}"/>`;
   s += `<g transform="rotate(${n(tilt)} ${n(palm.x)} ${n(palm.y)})">`;
   s += `<ellipse cx="${tray.x}" cy="${n(tray.y + 14)}" rx="196" ry="44" fill="${WOOD_SHADE}" stroke="${INK}" stroke-width="${OW}"/>`;
   s += `<ellipse cx="${tray.x}" cy="${n(tray.y)}" rx="196" ry="44" fill="${WOOD}" stroke="${INK}" stroke-width="${OW}"/>`;
@@ -63,8 +61,8 @@ export function trayHandSvg(q: number): string {
   s += `<path d="M${tray.x - 120} ${n(tray.y - 18)}q40 -14 90 -16" fill="none" stroke="${CREAM}" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
   s += '</g>';
   // The thumb hooks over the near rim.
-  const tb = pt(palm.x - 26, palm.y - 44 + 3 * p);
-  s += mitten([{ a: pt(palm.x - 30, palm.y - 16), b: tb, w: 30 }], []);
+  s += mitten([{ a: pt(palm.x - 20, palm.y - 20), b: pt(palm.x - 12, palm.y - 58 + 3 * p), w: 36 }], []);
+  s += `<path d="M${n(palm.x - 24)} ${n(palm.y - 62 + 3 * p)}q6 -6 12 -2" fill="none" stroke="${CREAM}" stroke-width="6" stroke-linecap="round"/>`;
   return doc(HAND_W, HAND_H, s);
 }
 
@@ -75,25 +73,29 @@ export function trayHandSvg(q: number): string {
 export function pickupHandSvg(i: number): string {
   const grip = i <= 6 ? easeInOutSine(i / 6) : 1 - 0.85 * easeInOutSine((i - 6) / 5);
   const relax = i <= 6 ? 0 : easeInOutSine((i - 6) / 5);
-  const palm = pt(196 + 10 * relax, 232 - 8 * relax);
+  const palm = pt(200 + 10 * relax, 228 - 8 * relax);
   const rot = -8 * relax;
-  let s = arm(pt(740, 340), palm, 0.62);
+  let s = arm(pt(760, 350), palm, 0.6);
   s += `<g transform="rotate(${n(rot)} ${n(palm.x)} ${n(palm.y)})">`;
-  const fingers: Capsule[] = [];
-  const base = [-30, -10, 10, 28];
-  base.forEach((dy, k) => {
-    const root = pt(palm.x - 34, palm.y + dy);
-    const len = 46 - 18 * grip;
-    // Open fingers point left; gripping ones curl down around the rim.
-    const ang = (180 - 14 + k * 8 - 70 * grip) * (Math.PI / 180);
-    fingers.push({ a: root, b: pt(root.x + Math.cos(ang) * len, root.y - Math.sin(ang) * len * -1), w: 24 });
-  });
-  const thumbAng = (200 + 30 * grip) * (Math.PI / 180);
-  const thumbRoot = pt(palm.x - 16, palm.y - 34);
-  const thumb: Capsule = { a: thumbRoot, b: pt(thumbRoot.x + Math.cos(thumbAng) * 40, thumbRoot.y + Math.sin(thumbAng) * 40), w: 26 };
-  s += mitten([...fingers, thumb], [{ c: palm, rx: 54, ry: 48, rot: 10 }]);
-  s += `<ellipse cx="${n(palm.x + 8)}" cy="${n(palm.y + 24)}" rx="30" ry="14" fill="${BODY_SHADE}"/>`;
-  s += `<path d="M${n(palm.x + 14)} ${n(palm.y - 24)}q16 -6 28 4" fill="none" stroke="${CREAM}" stroke-width="8" stroke-linecap="round"/>`;
+  // One mitten paddle for the fingers: pointing left when open, curling down round the rim.
+  const fa = ((180 - 50 * grip) * Math.PI) / 180;
+  const flen = 64 - 18 * grip;
+  const root = pt(palm.x - 36, palm.y + 8);
+  const fingers: Capsule = { a: root, b: pt(root.x + Math.cos(fa) * flen, root.y + Math.sin(fa) * flen), w: 46 };
+  const ta = ((200 - 35 * grip) * Math.PI) / 180;
+  const troot = pt(palm.x - 22, palm.y - 34);
+  const thumb: Capsule = { a: troot, b: pt(troot.x + Math.cos(ta) * 40, troot.y + Math.sin(ta) * 40), w: 30 };
+  s += mitten([fingers, thumb], [{ c: palm, rx: 56, ry: 50, rot: 10 }]);
+  // Finger creases on the paddle, so the mitten reads as a hand.
+  const ux = (fingers.b.x - fingers.a.x) / (Math.hypot(fingers.b.x - fingers.a.x, fingers.b.y - fingers.a.y) || 1);
+  const uy = (fingers.b.y - fingers.a.y) / (Math.hypot(fingers.b.x - fingers.a.x, fingers.b.y - fingers.a.y) || 1);
+  for (const off of [-8, 8]) {
+    const a = pt(fingers.b.x - ux * 26 - uy * off, fingers.b.y - uy * 26 + ux * off);
+    const b = pt(fingers.b.x - ux * 2 - uy * off, fingers.b.y - uy * 2 + ux * off);
+    s += `<path d="M${n(a.x)} ${n(a.y)}L${n(b.x)} ${n(b.y)}" stroke="${INK}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
+  }
+  s += `<ellipse cx="${n(palm.x + 8)}" cy="${n(palm.y + 26)}" rx="30" ry="13" fill="${BODY_SHADE}"/>`;
+  s += `<path d="M${n(palm.x + 12)} ${n(palm.y - 26)}q16 -6 28 4" fill="none" stroke="${CREAM}" stroke-width="8" stroke-linecap="round"/>`;
   s += '</g>';
   return doc(HAND_W, HAND_H, s);
 }

@@ -10,7 +10,6 @@ import {
   lerp,
   lerpPt,
   n,
-  openPath,
   pt,
   sampleCubics,
   wobble,
@@ -212,7 +211,7 @@ const SHOULDER_L = pt(44, 134);
 const SHOULDER_R = pt(156, 134);
 const UPPER = 21;
 const FORE = 19;
-const ARM_W = 15;
+const ARM_W = 17;
 
 /** The bun outline: wide soft bottom, round top. */
 function bodyPoints(): Pt[] {
@@ -549,5 +548,5 @@ export function tobiSvg(params: TobiPose, box: { x: number; y: number; size: num
   const p = resolveParams(params);
   const id = `tobi${hashSeed(JSON.stringify({ p, box })).toString(36)}`;
   const k = box.size / 200;
-  return `<g transform="translate(${n(box.x)} ${n(box.y)}) scale(${n(k * 1000) / 1000})">${drawTobi(p, id)}</g>`;
+  return `<g transform="translate(${n(box.x)} ${n(box.y)}) scale(${n(Math.round(k * 10000) / 10000)})">${drawTobi(p, id)}</g>`;
 }

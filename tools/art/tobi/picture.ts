@@ -52,4 +52,4 @@ export const localToBox = (box: Box, x: number, y: number): { x: number; y: numb
 });
 
 export const scaleGroup = (box: Box, body: string): string =>
-  `<g transform="translate(${n(box.x)} ${n(box.y)}) scale(${n((box.size / 200) * 1000) / 1000})">${body}</g>`;
+  `<g transform="translate(${n(box.x)} ${n(box.y)}) scale(${n(Math.round((box.size / 200) * 10000) / 10000)})">${body}</g>`;

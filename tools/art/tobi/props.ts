@@ -164,7 +164,7 @@ export function drawProp(q: Prop, ow: number): string {
           `<path d="M-7 -30Q-7 -24 0 -24Q7 -24 7 -30V-44M0 -30V-44M-7 -30V-44" fill="none" stroke="${PEACH}" stroke-width="3.2" stroke-linecap="round"/>`,
       );
     case 'wand':
-      return place(q, `<path d="M0 4V-34" ${strokeW(4 + ow)}/><path d="M0 4V-34" stroke="${WOOD}" stroke-width="4" stroke-linecap="round"/>`);
+      return place(q, `<path d="M0 18V-34" ${strokeW(4 + ow)}/><path d="M0 18V-34" stroke="${WOOD}" stroke-width="4" stroke-linecap="round"/>`);
     case 'bowl':
       return place(q, bowlBody(ow, q, true));
     case 'emptyBowl':
@@ -205,7 +205,7 @@ export function drawProp(q: Prop, ow: number): string {
       );
     case 'gift': {
       const open = q.amount ?? 0;
-      const lidY = -16 - open * 14;
+      const lidY = -16 - open * 10;
       const lidRot = -open * 24;
       let s = `<rect x="-19" y="-16" width="38" height="32" rx="4" fill="${CORAL}" ${stroke(ow)}/>`;
       s += `<path d="M0 -16V16" stroke="${BUTTER}" stroke-width="7"/><path d="M-19 -16V16M19 -16V16" fill="none" ${stroke(ow)}/>`;
@@ -218,7 +218,7 @@ export function drawProp(q: Prop, ow: number): string {
           s += `<path d="M${n(x)} ${n(y - 6 * open)}l${n(2 * open)} ${n(4 * open)}l${n(4 * open)} ${n(2 * open)}l${n(-4 * open)} ${n(2 * open)}l${n(-2 * open)} ${n(4 * open)}l${n(-2 * open)} ${n(-4 * open)}l${n(-4 * open)} ${n(-2 * open)}l${n(4 * open)} ${n(-2 * open)}z" fill="${GOLD}" ${stroke(ow, 0.4)}/>`;
         }
       }
-      s += `<g transform="translate(0 ${n(lidY)}) rotate(${n(lidRot)} -22 0)"><rect x="-23" y="-9" width="46" height="11" rx="4" fill="${CORAL}" ${stroke(ow)}/><path d="M0 -9V2" stroke="${BUTTER}" stroke-width="7"/>`;
+      s += `<g transform="translate(${n(open * 16)} ${n(lidY)}) rotate(${n(-lidRot)} 22 0)"><rect x="-23" y="-9" width="46" height="11" rx="4" fill="${CORAL}" ${stroke(ow)}/><path d="M0 -9V2" stroke="${BUTTER}" stroke-width="7"/>`;
       s += `<path d="M0 -9C-12 -22 -16 -10 0 -9C16 -10 12 -22 0 -9Z" fill="${BUTTER}" ${stroke(ow, 0.7)}/></g>`;
       return place(q, s);
     }
@@ -260,7 +260,7 @@ export function drawProp(q: Prop, ow: number): string {
     case 'plane':
       return place(
         q,
-        `<path d="M-20 4L22 -14L6 16L0 6Z" fill="${CREAM}" ${stroke(ow, 0.85)}/><path d="M0 6L22 -14L-2 14Z" fill="${PEACH}" ${stroke(ow, 0.85)}/>`,
+        `<path d="M-20 4L22 -14L6 16L0 6Z" fill="${CREAM}" ${stroke(ow, 0.55)}/><path d="M0 6L22 -14L-2 14Z" fill="${PEACH}" ${stroke(ow, 0.55)}/>`,
       );
     case 'motion':
       return place(

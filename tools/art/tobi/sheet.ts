@@ -6,8 +6,23 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { tobiPictures } from './index.ts';
-import { matchesGlob } from './preview.ts';
 import type { ArtPicture } from './types.ts';
+
+/** Minimal glob: `**` any path, `*` any run without "/", `?` one character. */
+export function matchesGlob(file: string, glob: string): boolean {
+  let re = '';
+  for (let i = 0; i < glob.length; i++) {
+    const c = glob[i]!;
+    if (c === '*' && glob[i + 1] === '*') {
+      re += '.*';
+      i++;
+      if (glob[i + 1] === '/') i++;
+    } else if (c === '*') re += '[^/]*';
+    else if (c === '?') re += '[^/]';
+    else re += c.replace(/[.+^${}()|[\]\\]/g, '\\$&');
+  }
+  return new RegExp(`^${re}$`).test(file);
+}
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const HEIGHTS = [38, 64, 230];

@@ -1,8 +1,8 @@
 // Single Tobi pictures: stickers, icons and the two scenes Tobi stands in.
 
-import { blob, hashSeed, n, pt, wobble, closedPath, ellipsePts } from './geom.ts';
+import { closedPath, ellipsePts, hashSeed, n, pt, wobble } from './geom.ts';
 import { mittenSvg, tobiSvg, type TobiPose } from './model.ts';
-import { BRICK, CORAL, CORAL_SHADE, CREAM, INK, PEACH, WOOD, WOOD_SHADE, BUTTER } from './palette.ts';
+import { CORAL, CREAM, INK, PEACH, WOOD_SHADE } from './palette.ts';
 import { doc, scaleGroup, standBox, tobiPicture, type Box } from './picture.ts';
 import { drawProp, type Prop } from './props.ts';
 import type { ArtPicture } from './types.ts';
@@ -16,10 +16,10 @@ export const presentBowlPose: TobiPose = {
   mouthOpen: 0.7,
   blush: 1.2,
   headTilt: -3,
-  armL: { reach: pt(66, 160), front: true, hand: 'hold' },
-  armR: { reach: pt(134, 160), front: true, hand: 'hold' },
+  armL: { reach: pt(60, 152), front: true, hand: 'hold' },
+  armR: { reach: pt(140, 152), front: true, hand: 'hold' },
   props: [
-    { kind: 'bowl', x: 100, y: 150, scale: 1.12, amount: 1, phase: 0.35 },
+    { kind: 'bowl', x: 100, y: 142, scale: 1.28, amount: 1, phase: 0.35 },
     { kind: 'sparkle', x: 176, y: 64, scale: 0.9, layer: 'world' },
   ],
 };
@@ -50,8 +50,8 @@ export const dislikePose: TobiPose = {
   lean: -3,
   headTilt: 5,
   faceTurn: 0.15,
-  armL: { reach: pt(52, 118), hand: 'wave', handRot: -10 },
-  armR: { reach: pt(148, 118), hand: 'wave', handRot: 10 },
+  armL: { angle: 100, bend: 40, hand: 'wave' },
+  armR: { angle: 100, bend: 40, hand: 'wave' },
   squash: 0.08,
 };
 
@@ -62,8 +62,8 @@ export function budgetPose(level: 1 | 2 | 5): TobiPose {
       eyes: 'open',
       mouth: 'smile',
       headTilt: -4,
-      armR: { reach: pt(132, 118), hand: 'hold', front: true },
-      props: [{ kind: 'coin', x: 136, y: 106, scale: 1.05, layer: 'front' }],
+      armR: { angle: 130, bend: 30, hand: 'hold' },
+      props: [{ kind: 'coin', x: 166, y: 84, scale: 1.15, layer: 'world' }],
     };
   }
   if (level === 2) {
@@ -71,11 +71,11 @@ export function budgetPose(level: 1 | 2 | 5): TobiPose {
       eyes: 'open',
       mouth: 'open',
       mouthOpen: 0.5,
-      armL: { reach: pt(56, 112), hand: 'hold' },
-      armR: { reach: pt(144, 112), hand: 'hold' },
+      armL: { reach: pt(78, 166), hand: 'hold', front: true },
+      armR: { reach: pt(122, 166), hand: 'hold', front: true },
       props: [
-        { kind: 'coin', x: 52, y: 98, scale: 1.05, layer: 'front' },
-        { kind: 'coin', x: 148, y: 98, scale: 1.05, layer: 'front' },
+        { kind: 'coin', x: 100, y: 168, scale: 1.15, layer: 'front' },
+        { kind: 'coin', x: 100, y: 150, scale: 1.15, layer: 'front' },
       ],
     };
   }
@@ -108,9 +108,9 @@ const signPose = (glyph: 'check' | 'refresh' | 'arrowUp', happy: boolean): TobiP
   mouthOpen: 0.55,
   blush: 1.1,
   headTilt: -4,
-  armR: { reach: pt(150, 128), hand: 'hold', front: true },
+  armR: { reach: pt(160, 128), hand: 'hold', front: true },
   armL: { angle: 140, bend: 20, hand: 'wave' },
-  props: [{ kind: 'sign', x: 152, y: 92, glyph, scale: 1.05, rot: 6, layer: 'front' }],
+  props: [{ kind: 'sign', x: 162, y: 90, glyph, scale: 1, rot: 6, layer: 'front' }],
 });
 
 /** The waiter of the share card: the tray sits where the card lays the dish. */
@@ -130,8 +130,7 @@ function waiter(): ArtPicture {
   // Tray centre at 46.7 % across and about 70 % down the square (where the dish is laid).
   const k = 948 / 200;
   const box: Box = { x: 504 - 100 * k, y: 756 - 172 * k, size: 948 };
-  const towel = '';
-  return { path: 'assets/home/share_tobi_waiter_v6.png', width: size, height: size, svg: () => doc(size, size, tobiSvg(waiterPose, box) + towel) };
+  return { path: 'assets/home/share_tobi_waiter_v6.png', width: size, height: size, svg: () => doc(size, size, tobiSvg(waiterPose, box)) };
 }
 
 /** The quest's table: Tobi behind it, hands on its far edge, the oval top left free for the picks. */
@@ -142,8 +141,8 @@ function tableScene(): ArtPicture {
   const cy = 0.665 * H + 2 * 3;
   const rx = 0.47 * W;
   const ry = 0.145 * H;
-  const ow = 6.5 * 3.6;
-  const k = 3.6;
+  const ow = 6.5 * 4.1;
+  const k = 4.1;
   const tobiBox: Box = { x: cx - 100 * k, y: 0.535 * H - 150 * k, size: 200 * k };
   const pose: TobiPose = {
     eyes: 'open',
@@ -218,7 +217,11 @@ const pairRight: TobiPose = {
   blush: 1.1,
   armL: { reach: pt(74, 168), front: true, hand: 'hold' },
   armR: { reach: pt(126, 168), front: true, hand: 'hold' },
-  props: [{ kind: 'gift', x: 100, y: 168, scale: 1.15, amount: 0.8 }],
+  props: [
+    { kind: 'gift', x: 100, y: 174, scale: 0.95, amount: 0.3 },
+    { kind: 'sparkle', x: 30, y: 84, scale: 0.8, layer: 'world' },
+    { kind: 'sparkle', x: 172, y: 70, scale: 1, layer: 'world' },
+  ],
 };
 
 const backIcon: TobiPose = {
@@ -227,7 +230,7 @@ const backIcon: TobiPose = {
   lookX: -1,
   headTilt: -6,
   mouth: 'smile',
-  armL: { angle: 92, bend: -4, hand: 'point' },
+  armL: { angle: 78, bend: -8, hand: 'point', front: true },
   armR: { angle: 30, bend: 6 },
   shadow: 0,
 };
@@ -268,7 +271,7 @@ const shareMascot: TobiPose = {
   mouth: 'open',
   mouthOpen: 0.6,
   armR: { angle: 150, bend: 10, hand: 'wave' },
-  props: [{ kind: 'plane', x: 168, y: 56, scale: 1.2, rot: -10, layer: 'world' }],
+  props: [{ kind: 'plane', x: 164, y: 60, scale: 1.1, rot: -10, layer: 'world' }],
 };
 
 export function stillPictures(): ArtPicture[] {
@@ -303,8 +306,3 @@ export function stillPictures(): ArtPicture[] {
   ];
 }
 
-void blob;
-void BRICK;
-void CORAL_SHADE;
-void WOOD;
-void BUTTER;

@@ -1,4 +1,5 @@
 import { randomUuid, sha256Hex } from '../crypto';
+import { parseUri, queryParameters } from '../uri';
 import { launchableUrl } from '../urlLauncher';
 
 describe('crypto seam', () => {
@@ -15,9 +16,12 @@ describe('crypto seam', () => {
 
 describe('launchableUrl', () => {
   it.each([
-    ['https://nibo.test/a?b=1', ['https:'], 'https://nibo.test/a?b=1'],
-    ['  http://nibo.test  ', undefined, 'http://nibo.test/'],
-    ['market://details?id=com.nibo.app', ['https:', 'market:'], 'market://details?id=com.nibo.app'],
+    ['https://nibo.test/a?b=1', ['https'], 'https://nibo.test/a?b=1'],
+    ['  http://nibo.test  ', undefined, 'http://nibo.test'],
+    ['HTTPS://nibo.test', undefined, 'HTTPS://nibo.test'],
+    ['market://details?id=com.nibo.app', ['https', 'market'], 'market://details?id=com.nibo.app'],
+    ['https:nibo.test', undefined, null],
+    ['https://nibo.test/a b', undefined, null],
     ['market://details?id=com.nibo.app', undefined, null],
     ['javascript:alert(1)', undefined, null],
     ['intent://scan/#Intent;scheme=zxing;end', undefined, null],
@@ -26,5 +30,28 @@ describe('launchableUrl', () => {
     ['', undefined, null],
   ])('%s → %s', (text, schemes, expected) => {
     expect(launchableUrl(text, schemes as string[] | undefined)).toBe(expected);
+  });
+});
+
+describe('parseUri and queryParameters', () => {
+  it.each([
+    [
+      'nibo://pair?invite_token=abc&x=1',
+      { scheme: 'nibo', authority: 'pair', query: 'invite_token=abc&x=1' },
+    ],
+    ['https://nibo.test/join?pair_invite=t%20k#top', { scheme: 'https', path: '/join', fragment: 'top' }],
+    ['abc', { scheme: '', path: 'abc', query: null }],
+  ])('reads %s', (text, parts) => {
+    expect(parseUri(text)).toMatchObject(parts);
+  });
+
+  it.each(['has space', 'bad%zzescape', 'tab\there', '1nibo://x'])('refuses %s', (text) => {
+    expect(parseUri(text)).toBeNull();
+  });
+
+  it('decodes the first value of each name', () => {
+    const params = queryParameters(parseUri('nibo://x?a=1&a=2&b=caf%C3%A9+au+lait&c')!);
+    expect(params && Object.fromEntries(params)).toEqual({ a: '1', b: 'café au lait', c: '' });
+    expect(queryParameters(parseUri('nibo://x?a=%E0%A4')!)).toBeNull();
   });
 });
