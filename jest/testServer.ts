@@ -87,4 +87,5 @@ export const testServer = {
   fault: (fault: Fault) => call('POST', '/__test/faults', fault),
   clearFaults: () => call('DELETE', '/__test/faults'),
   aliasGuest: (from: string, to: string) => call('POST', '/__test/guest-aliases', { from, to }),
+  setAppVersion: (reply: unknown) => call('POST', '/__test/app-version', reply),
 };

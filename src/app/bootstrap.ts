@@ -9,6 +9,7 @@ import { SecureKeys } from '../core/storage/secureKeys';
 import { clearActiveSession } from '../pair/activePairSessionStorage';
 import { setCurrentTasteProfile } from '../taste/currentTasteProfile';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
+import { AppVersionService } from './update/AppVersionService';
 import { serviceRegistry } from './ServiceRegistry';
 
 /** The providers of a linked account: a user with one of them carries no guest session. */
@@ -62,6 +63,7 @@ export async function bootstrapServices(): Promise<void> {
   );
   // Created at their first lookup, in this order.
   registry.registerLazy(AnalyticsService, () => new AnalyticsService(registry.get(ApiClient), secureStore));
+  registry.registerLazy(AppVersionService, () => new AppVersionService(registry.get(ApiClient)));
 }
 
 /** Signs out and wipes the device, then sets the services up again (one retry). */

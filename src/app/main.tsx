@@ -1,6 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installDeviceChannelHandler } from '../core/device/inviteHandOver';
 import { AppRoot } from './AppRoot';
 import { BootFailureView } from './BootFailureView';
 import { appHost, type AppHost } from './appHost';
@@ -26,10 +29,19 @@ function NiboApp() {
     started = true;
     void appHost.start();
   }, []);
-  return <AppHostView host={appHost} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppHostView host={appHost} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
-/** The program entry: starts the set-up and returns the root component to register. */
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The program entry: hands invite links to the app from the start, and returns the root component. */
 export function main() {
+  installDeviceChannelHandler();
   return NiboApp;
 }

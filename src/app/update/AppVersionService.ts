@@ -1,0 +1,57 @@
+import type { ApiClient } from '../../core/net/ApiClient';
+import { appBuildNumber } from '../../core/platform/appInfo';
+
+export const APP_VERSION_PATH = '/v1/app/version';
+
+/** What the backend says about this build. */
+export type AppVersionInfo = {
+  readonly updateRequired: boolean;
+  readonly latestVersion: string | null;
+  readonly storeUrl: string | null;
+};
+
+export class AppVersionFormatError extends Error {
+  override name = 'AppVersionFormatError';
+}
+
+function textForm(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** Reads the reply strictly: only the JSON value true requires an update. */
+export function appVersionInfoFromJson(json: Readonly<Record<string, unknown>>): AppVersionInfo {
+  const minimumBuild = json.minimum_build;
+  if (minimumBuild !== undefined && minimumBuild !== null && typeof minimumBuild !== 'number') {
+    throw new AppVersionFormatError('"minimum_build" is not a number');
+  }
+  return {
+    updateRequired: json.update_required === true,
+    latestVersion: textForm(json.latest_version),
+    storeUrl: textForm(json.store_url),
+  };
+}
+
+/** The platform's build number as a whole number; 0 when it is not one. */
+export function buildNumberOf(text: string | null): number {
+  const trimmed = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
+
+/** Asks the backend whether this build may still be used. Failures reach the caller, who ignores them. */
+export class AppVersionService {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly buildNumber: () => string | null = appBuildNumber,
+  ) {}
+
+  async checkAppVersion(): Promise<AppVersionInfo | null> {
+    const reply = await this.api.get(APP_VERSION_PATH, {
+      platform: 'android',
+      build_number: buildNumberOf(this.buildNumber()),
+    });
+    const body = reply.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+    return appVersionInfoFromJson(body as Record<string, unknown>);
+  }
+}
