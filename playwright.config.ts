@@ -23,7 +23,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // The journeys share one backend, whose faults and switches are global.
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {

@@ -3,8 +3,10 @@ import { appUrl, expect, test } from './support/journey';
 // Without network on a very first start, the anonymous sign-in fails before any screen exists.
 test('a first start without network shows a failure that "Try again" recovers from', async ({
   page,
-  consoleErrors,
+  expectedConsoleErrors,
 }, testInfo) => {
+  // The browser reports the refused requests themselves.
+  expectedConsoleErrors.push(/net::ERR_INTERNET_DISCONNECTED/);
   const emulator = process.env.NIBO_E2E_EMULATOR_HOST!;
   await page.route(`http://${emulator}/**`, (route) => route.abort('internetdisconnected'));
   await page.goto(appUrl());
@@ -15,8 +17,4 @@ test('a first start without network shows a failure that "Try again" recovers fr
   await page.unroute(`http://${emulator}/**`);
   await page.getByTestId('boot-retry-button').click();
   await expect(page.getByTestId('app-root')).toBeVisible();
-  // The browser reports the refused requests themselves; nothing else may have gone wrong.
-  const unexpected = consoleErrors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED'));
-  consoleErrors.length = 0;
-  expect(unexpected).toEqual([]);
 });

@@ -1,21 +1,33 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** A page that fails the journey on any console error or uncaught page error. */
-export const test = base.extend<{ page: Page; consoleErrors: string[] }>({
-  consoleErrors: async ({}, use) => {
+type Fixtures = {
+  page: Page;
+  /** Console errors this journey provokes on purpose (a refused request, say); any other fails it. */
+  expectedConsoleErrors: RegExp[];
+};
+
+/** A page that fails the journey on any unexpected console error or uncaught page error. */
+export const test = base.extend<Fixtures>({
+  expectedConsoleErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, consoleErrors }, use) => {
+  page: async ({ page, expectedConsoleErrors }, use) => {
+    const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
     });
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    page.on('pageerror', (error) => errors.push(String(error)));
     await use(page);
-    expect(consoleErrors, 'console errors').toEqual([]);
+    const unexpected = errors.filter((text) => !expectedConsoleErrors.some((pattern) => pattern.test(text)));
+    expect(unexpected, 'console errors').toEqual([]);
   },
 });
 
 export { expect };
+
+/** The browser's own report of a request that failed with this status. */
+export const failedRequest = (status: number) =>
+  new RegExp(`Failed to load resource: the server responded with a status of ${status}`);
 
 export function appUrl(path = '/'): string {
   const base = process.env.NIBO_E2E_BASE_URL;

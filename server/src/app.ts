@@ -8,7 +8,10 @@ import { assertEmulatorSetup, createTokenVerifier, InvalidTokenError } from './i
 import { registerAnalyticsRoutes } from './routes/analytics.js';
 import { registerAppVersionRoutes } from './routes/appVersion.js';
 import { registerFoodRoutes } from './routes/foods.js';
+import { registerOnboardingRoutes } from './routes/onboarding.js';
 import { registerProfileRoutes } from './routes/profile.js';
+import { registerRecommendationRoutes } from './routes/recommendations.js';
+import { registerRecommendationTestApi } from './routes/recommendationTestApi.js';
 import { registerTestApi } from './routes/testApi.js';
 import { ServerState } from './state.js';
 import { FaultTable, faultKind, LOGGED_HEADERS, RequestLog, type Fault } from './testControl.js';
@@ -148,12 +151,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       registerAppVersionRoutes(v1, state);
       registerAnalyticsRoutes(v1, state);
       registerProfileRoutes(v1, state);
+      registerOnboardingRoutes(v1);
+      registerRecommendationRoutes(v1, state);
     },
     { prefix: '/v1' },
   );
 
   registerFoodRoutes(app, options.foodsDir ?? DEFAULT_FOODS_DIR);
   if (options.testMode) registerTestApi(app, { state, log, faults });
+  if (options.testMode) registerRecommendationTestApi(app, state);
   return app;
 }
 

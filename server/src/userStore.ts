@@ -10,6 +10,18 @@ export interface OnboardingState {
   total: number;
 }
 
+/** The taste preferences as the app saved them, in their wire form. */
+export interface StoredPreferences {
+  preferred_cuisines: string[];
+  preferred_proteins: string[];
+  preferred_formats: string[];
+  preferred_textures: string[];
+  preferred_flavors: string[];
+  preferred_spicy_level: number;
+  budget_ceiling: number;
+  constraints: { avoid_ingredients: string[] };
+}
+
 export interface StoredUser {
   uid: string;
   /** The guest session id that came with the user's latest request, if any. */
@@ -17,6 +29,8 @@ export interface StoredUser {
   /** The "X-Client-Platform" of the latest request, if any. */
   platform: string | null;
   onboarding: OnboardingState;
+  /** The latest saved preferences; none until the quest is saved. */
+  preferences: StoredPreferences | null;
 }
 
 export type AnalyticsEvent = Record<string, string>;
@@ -50,7 +64,13 @@ export class UserStore {
   ensure(uid: string): StoredUser {
     let user = this.users.get(uid);
     if (!user) {
-      user = { uid, guestSessionId: null, platform: null, onboarding: newOnboardingState() };
+      user = {
+        uid,
+        guestSessionId: null,
+        platform: null,
+        onboarding: newOnboardingState(),
+        preferences: null,
+      };
       this.users.set(uid, user);
     }
     return user;
@@ -68,6 +88,13 @@ export class UserStore {
     const user = this.ensure(uid);
     user.onboarding = { ...user.onboarding, ...patch };
     return user.onboarding;
+  }
+
+  /** A save replaces the earlier preferences, and the user has a profile from then on. */
+  savePreferences(uid: string, preferences: StoredPreferences): void {
+    const user = this.ensure(uid);
+    user.preferences = preferences;
+    user.onboarding = { ...user.onboarding, hasProfile: true };
   }
 
   addEvent(uid: string, event: AnalyticsEvent): void {

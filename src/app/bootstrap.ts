@@ -8,6 +8,7 @@ import { secureStore } from '../core/storage/secureStore';
 import { SecureKeys } from '../core/storage/secureKeys';
 import { clearActiveSession } from '../pair/activePairSessionStorage';
 import { setCurrentTasteProfile } from '../taste/currentTasteProfile';
+import { ProfileService } from '../taste/profile/ProfileService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
 import { serviceRegistry } from './ServiceRegistry';
@@ -64,6 +65,7 @@ export async function bootstrapServices(): Promise<void> {
   // Created at their first lookup, in this order.
   registry.registerLazy(AnalyticsService, () => new AnalyticsService(registry.get(ApiClient), secureStore));
   registry.registerLazy(AppVersionService, () => new AppVersionService(registry.get(ApiClient)));
+  registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
 }
 
 /** Signs out and wipes the device, then sets the services up again (one retry). */

@@ -7,6 +7,7 @@ import { useAppStrings } from '../language/AppStringsContext';
 import { theme } from '../theme';
 import type { AppVersionInfo } from './AppVersionService';
 import { openStoreLink } from './openStoreLink';
+import { pictureFill } from '../../core/ui/pictureFill';
 
 const background = require('../../../assets/update/update_background_v1.png');
 const mascot = require('../../../assets/update/update_tobi_ready_v1.png');
@@ -21,7 +22,7 @@ export function RequiredUpdateScreen({ info }: { info: AppVersionInfo }) {
   const storeUrl = info.storeUrl?.trim() ? info.storeUrl : null;
   return (
     <View style={styles.page}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={pictureFill} resizeMode="cover" />
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="veil" x1="0" y1="0" x2="0" y2="1">

@@ -11,6 +11,19 @@ import { useAppLocale } from '../useAppLocale';
 const VI_WELCOME = 'Tobi đang chuẩn bị bàn ăn…';
 const EN_WELCOME = 'Tobi is setting the table…';
 
+// The pages below the root view are not under test here: one page that shows a text in the app's
+// language stands in for them.
+jest.mock('../../navigation/AppNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useAppStrings: strings } = jest.requireActual('../AppStringsContext');
+  const { pickText: pick } = jest.requireActual('../AppStrings');
+  return {
+    AppNavigator: () => (
+      <Text>{pick(strings(), 'Tobi đang chuẩn bị bàn ăn…', 'Tobi is setting the table…')}</Text>
+    ),
+  };
+});
+
 async function storeLocale(value: string): Promise<void> {
   await setItemAsync('app_locale', value);
   calls.length = 0;

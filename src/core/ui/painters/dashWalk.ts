@@ -49,8 +49,7 @@ export function dashesAlongQuadratic(
   };
 
   const dashes: Point[][] = [];
-  // A degenerate curve (all three points equal) still gets its single dot-like dash.
-  for (let from = 0; from < length || dashes.length === 0; from += dash + gap) {
+  for (let from = 0; from < length; from += dash + gap) {
     const to = Math.min(from + dash, length);
     const [first, firstBeyond] = at(from);
     const [last, lastBeyond] = at(to);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { CartoonText } from './CartoonText';
 import { ARCHED_LABEL_RADIUS, layoutArc } from './archedLayout';
 import { estimateGlyphWidth, glyphStyleOf, splitCharacters, type GlyphMeasurer } from './glyphWidth';
-import { useLayoutWidth } from './useLayoutWidth';
+import { useLayoutSize } from './useLayoutSize';
 
 const LABEL_HEIGHT = 26;
 const LABEL_TOP = 10;
@@ -30,7 +30,8 @@ export function ArchedLabel({
   measureCharacter = estimateGlyphWidth,
   testID,
 }: ArchedLabelProps) {
-  const [width, onLayout] = useLayoutWidth();
+  const [size, onLayout] = useLayoutSize();
+  const width = size?.width ?? null;
   const characters = splitCharacters(text);
   const glyphStyle = glyphStyleOf(textStyle);
   const placements =
@@ -52,7 +53,12 @@ export function ArchedLabel({
           importantForAccessibility="no-hide-descendants"
           style={[
             styles.glyph,
-            { left: place.left, top: place.top, width: place.width, transform: [{ rotate: `${place.angle}rad` }] },
+            {
+              left: place.left,
+              top: place.top,
+              width: place.width,
+              transform: [{ rotate: `${place.angle}rad` }],
+            },
           ]}
         >
           <CartoonText

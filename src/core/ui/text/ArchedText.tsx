@@ -5,7 +5,7 @@ import type { TextGradient } from './TextGradient';
 import { archedTextRadius, layoutArc } from './archedLayout';
 import { ARCHED_LETTER_SPACING } from './archedGlyphStyle';
 import { estimateGlyphWidth, splitCharacters, type GlyphMeasurer } from './glyphWidth';
-import { useLayoutWidth } from './useLayoutWidth';
+import { useLayoutSize } from './useLayoutSize';
 
 /** Arched letters sit just below the top of their box. */
 const ARCHED_TEXT_TOP = 1;
@@ -29,7 +29,8 @@ export function ArchedText({
   measureCharacter = estimateGlyphWidth,
   testID,
 }: ArchedTextProps) {
-  const [width, onLayout] = useLayoutWidth();
+  const [size, onLayout] = useLayoutSize();
+  const width = size?.width ?? null;
   const characters = splitCharacters(text);
   const placements =
     width === null
@@ -56,10 +57,20 @@ export function ArchedText({
           key={index}
           style={[
             styles.glyph,
-            { left: place.left, top: place.top, width: place.width, transform: [{ rotate: `${place.angle}rad` }] },
+            {
+              left: place.left,
+              top: place.top,
+              width: place.width,
+              transform: [{ rotate: `${place.angle}rad` }],
+            },
           ]}
         >
-          <ArchedGlyph character={characters[index]} gradient={gradient} fontSize={fontSize} width={place.width} />
+          <ArchedGlyph
+            character={characters[index]}
+            gradient={gradient}
+            fontSize={fontSize}
+            width={place.width}
+          />
         </View>
       ))}
     </View>

@@ -16,7 +16,14 @@ export type CartoonTextProps = {
  * outline is a copy of the text laid out identically and shifted under the fill; only the fill is read
  * out by screen readers.
  */
-export function CartoonText({ text, style, fillColor, outlineWidth, outlineColor, testID }: CartoonTextProps) {
+export function CartoonText({
+  text,
+  style,
+  fillColor,
+  outlineWidth,
+  outlineColor,
+  testID,
+}: CartoonTextProps) {
   return (
     <View testID={testID}>
       {cartoonShadows(outlineWidth).map((shadow, index) => (

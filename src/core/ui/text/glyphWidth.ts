@@ -11,7 +11,7 @@ const DEFAULT_FONT_SIZE = 14;
 
 // Advances of a heavy sans-serif, in ems. Text cannot be measured synchronously in React Native (nor
 // in tests), so arched texts lay out from these; a screen may inject a real measurer.
-const NARROWEST = new Set([...' il.,:;!|\'`']);
+const NARROWEST = new Set([..." il.,:;!|'`"]);
 const NARROW = new Set([...'fjrtI()[]-/']);
 const WIDE = new Set([...'mwMW@%']);
 const NARROWEST_EM = 0.27;

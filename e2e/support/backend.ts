@@ -1,0 +1,36 @@
+// The local backend's test API, for journeys that steer it.
+function base(): string {
+  const url = process.env.NIBO_E2E_API_BASE_URL;
+  if (!url)
+    throw new Error('NIBO_E2E_API_BASE_URL is not set: run the journeys through playwright.config.ts');
+  return url;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(base() + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
+  const text = await reply.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  status: number | null;
+  headers: Record<string, string | null>;
+};
+
+export const backend = {
+  reset: () => call('POST', '/__test/reset'),
+  fault: (fault: Record<string, unknown>) => call('POST', '/__test/faults', fault),
+  clearFaults: () => call('DELETE', '/__test/faults'),
+  setAppVersion: (reply: unknown) => call('POST', '/__test/app-version', reply),
+  requests: (path?: string) =>
+    call('GET', '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : '')) as Promise<
+      LoggedRequest[]
+    >,
+};

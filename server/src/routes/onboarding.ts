@@ -1,0 +1,129 @@
+// GET /v1/onboarding/options: the quest's catalog, the same choices the app has built in, plus
+// the calibration food cards with links to the pictures this server serves.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sendJson } from '../http.js';
+
+type Pair = readonly [key: string, label: string];
+
+const CUISINES: readonly Pair[] = [
+  ['vietnamese', 'Việt Nam'],
+  ['japanese', 'Nhật'],
+  ['korean', 'Hàn'],
+  ['thai', 'Thái'],
+  ['indian', 'Ấn'],
+  ['chinese', 'Trung'],
+  ['italian', 'Ý'],
+  ['western', 'Âu / Mỹ'],
+  ['mexican', 'Mexico'],
+];
+
+const PROTEINS: readonly Pair[] = [
+  ['chicken', 'Gà'],
+  ['pork', 'Heo'],
+  ['beef', 'Bò'],
+  ['duck', 'Vịt'],
+  ['lamb', 'Cừu'],
+  ['egg', 'Trứng'],
+  ['shrimp', 'Tôm'],
+  ['fish', 'Cá'],
+  ['salmon', 'Cá hồi'],
+  ['tuna', 'Cá ngừ'],
+  ['seafood', 'Hải sản'],
+  ['tofu', 'Đậu phụ'],
+  ['tempeh', 'Tempeh'],
+  ['chickpea', 'Đậu gà'],
+  ['mushroom', 'Nấm'],
+  ['vegetable', 'Rau củ'],
+];
+
+const FLAVORS: readonly Pair[] = [
+  ['salty', 'Mặn'],
+  ['rich', 'Béo / Ngậy'],
+  ['spicy', 'Cay'],
+  ['sour', 'Chua'],
+  ['sweet', 'Ngọt'],
+];
+
+const TEXTURES: readonly Pair[] = [
+  ['crispy', 'Giòn'],
+  ['soft', 'Mềm'],
+  ['chewy', 'Dai'],
+  ['creamy', 'Mịn / Béo mịn'],
+];
+
+const SPICY_LEVELS: readonly Pair[] = [
+  ['0', 'Không cay'],
+  ['1', 'Cay nhẹ'],
+  ['2', 'Vừa'],
+  ['3', 'Cay nhiều'],
+  ['4', 'Càng cay càng tốt'],
+];
+
+const BUDGETS: readonly Pair[] = [
+  ['1', 'Bình dân'],
+  ['2', 'Cao cấp'],
+  ['3', 'Không giới hạn'],
+];
+
+const CONSTRAINTS: readonly Pair[] = [
+  ['peanut', 'Đậu phộng'],
+  ['dairy', 'Sữa'],
+  ['shrimp', 'Tôm'],
+  ['fish', 'Cá'],
+  ['egg', 'Trứng'],
+  ['beef', 'Thịt bò'],
+  ['pork', 'Thịt heo'],
+  ['mushroom', 'Nấm'],
+  ['tofu', 'Đậu phụ'],
+  ['onion', 'Hành'],
+  ['herbs', 'Rau thơm'],
+  ['tomato', 'Cà chua'],
+];
+
+const CALIBRATION_DISHES: readonly Pair[] = [
+  ['pho-bo', 'Phở bò'],
+  ['bun-bo-hue', 'Bún bò Huế'],
+  ['com-tam-suon', 'Cơm tấm sườn'],
+  ['banh-mi-ga', 'Bánh mì gà'],
+  ['goi-cuon-tom', 'Gỏi cuốn tôm'],
+  ['mi-xao-bo', 'Mì xào bò'],
+];
+
+/** The six dishes three times over, then the first four once more. */
+export const CALIBRATION_CARD_COUNT = 22;
+
+function options(pairs: readonly Pair[]): { key: string; label: string }[] {
+  return pairs.map(([key, label]) => ({ key, label }));
+}
+
+/** The address the app's picture rule gives a dish: all six calibration dishes are versioned WebP files. */
+function dishPictureUrl(origin: string, slug: string): string {
+  return `${origin}/nibo/v1/foods/${encodeURIComponent(slug)}.webp?v=5`;
+}
+
+/** This server as the caller reached it, so the picture links work wherever it listens. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+export function onboardingCatalog(origin: string): Record<string, unknown> {
+  return {
+    cuisines: options(CUISINES),
+    proteins: options(PROTEINS),
+    flavors: options(FLAVORS),
+    textures: options(TEXTURES),
+    spicy_levels: options(SPICY_LEVELS),
+    budget_levels: options(BUDGETS),
+    constraints: options(CONSTRAINTS),
+    calibration_foods: Array.from({ length: CALIBRATION_CARD_COUNT }, (_, index) => {
+      const [id, name] = CALIBRATION_DISHES[index % CALIBRATION_DISHES.length]!;
+      return { id, name, image_url: dishPictureUrl(origin, id) };
+    }),
+  };
+}
+
+export function registerOnboardingRoutes(v1: FastifyInstance): void {
+  v1.get('/onboarding/options', async (request, reply) =>
+    sendJson(reply, 200, onboardingCatalog(originOf(request))),
+  );
+}

@@ -1,0 +1,43 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HomeRoute } from '../../home/HomeRoute';
+import { StartupGate } from '../startup/StartupGate';
+import { theme } from '../theme';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: theme.colors.seed,
+    background: theme.colors.background,
+    card: theme.colors.background,
+    text: theme.colors.textStrong,
+    border: 'transparent',
+    notification: theme.colors.seed,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' as const },
+    medium: { fontFamily: 'System', fontWeight: '500' as const },
+    bold: { fontFamily: 'System', fontWeight: '700' as const },
+    heavy: { fontFamily: 'System', fontWeight: '900' as const },
+  },
+};
+
+function HomePage({ route }: { route: RouteProp<RootStackParamList, 'Home'> }) {
+  return <HomeRoute {...route.params} />;
+}
+
+/** The app's one stack: the start-up gate first, the pages that replace or cover it above. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <Stack.Navigator initialRouteName="StartupGate" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="StartupGate" component={StartupGate} />
+        <Stack.Screen name="Home" component={HomePage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

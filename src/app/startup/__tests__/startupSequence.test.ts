@@ -1,0 +1,111 @@
+import type { OnboardingStatus } from '../../../taste/profile/OnboardingStatus';
+import {
+  INVITE_ONBOARDING_STATUS,
+  runStartupSequence,
+  type StartupContext,
+  type StartupServices,
+} from '../startupSequence';
+
+const STATUS: OnboardingStatus = {
+  hasProfile: true,
+  quickStartCompleted: false,
+  calibrationCompleted: true,
+  answered: 6,
+  total: 6,
+};
+const PAIR = { sessionId: 'p-1', participant: 'b' as const };
+
+function services(overrides: Partial<StartupServices> = {}) {
+  const calls: string[] = [];
+  const record =
+    <T>(name: string, value: T) =>
+    async () => {
+      calls.push(name);
+      return value;
+    };
+  const all: StartupServices = {
+    fetchPendingPairInvite: record('invite', null),
+    readActiveSession: record('pair', PAIR),
+    checkAppVersion: record('version', { updateRequired: false, latestVersion: null, storeUrl: null }),
+    analytics: {
+      // Never settles: the run must not wait for analytics.
+      logFirstOpen: () => (calls.push('first_open'), new Promise<void>(() => {})),
+      logSessionStarted: () => (calls.push('session_started'), new Promise<void>(() => {})),
+    },
+    fetchOnboardingStatus: record('status', STATUS),
+    ...overrides,
+  };
+  return { all, calls };
+}
+
+const fresh = (): StartupContext => ({ pendingInviteToken: null, restoredPairSession: null });
+
+describe('runStartupSequence', () => {
+  it('restores the pair session, checks the version, starts analytics and reads the status', async () => {
+    const { all, calls } = services();
+    const context = fresh();
+    await expect(runStartupSequence(context, all)).resolves.toEqual({
+      updateInfo: null,
+      onboardingStatus: STATUS,
+      restoredPairSession: PAIR,
+    });
+    expect(calls).toEqual(['invite', 'pair', 'version', 'first_open', 'session_started', 'status']);
+
+    // A retry keeps the restored session and does not read it again.
+    calls.length = 0;
+    await runStartupSequence(context, all);
+    expect(calls).not.toContain('pair');
+  });
+
+  it('with an invite from the native side, counts onboarding as complete and sends nothing else', async () => {
+    const { all, calls } = services({ fetchPendingPairInvite: async () => 'tok-1' });
+    const context = fresh();
+    const result = await runStartupSequence(context, all);
+    expect(result).toEqual({
+      updateInfo: null,
+      onboardingStatus: INVITE_ONBOARDING_STATUS,
+      restoredPairSession: null,
+    });
+    expect(context.pendingInviteToken).toBe('tok-1');
+    expect(calls).toEqual(['version']);
+  });
+
+  it('with a parked invite, does not ask the native side', async () => {
+    const { all, calls } = services();
+    await runStartupSequence({ pendingInviteToken: 'parked', restoredPairSession: null }, all);
+    expect(calls).toEqual(['version']);
+  });
+
+  it('stops at a required update', async () => {
+    const info = { updateRequired: true, latestVersion: '3.0', storeUrl: null };
+    const { all, calls } = services({ checkAppVersion: async () => info });
+    await expect(runStartupSequence(fresh(), all)).resolves.toEqual({
+      updateInfo: info,
+      onboardingStatus: null,
+      restoredPairSession: null,
+    });
+    expect(calls).not.toContain('status');
+  });
+
+  it('absorbs failures of everything but the status request, and works without optional services', async () => {
+    const boom = async (): Promise<never> => {
+      throw new Error('boom');
+    };
+    const { all } = services({
+      fetchPendingPairInvite: boom,
+      readActiveSession: boom,
+      checkAppVersion: boom,
+    });
+    await expect(runStartupSequence(fresh(), all)).resolves.toMatchObject({ onboardingStatus: STATUS });
+
+    const bare = services({ readActiveSession: null, checkAppVersion: null, analytics: null });
+    await expect(runStartupSequence(fresh(), bare.all)).resolves.toMatchObject({ restoredPairSession: null });
+    expect(bare.calls).toEqual(['invite', 'status']);
+  });
+
+  it('fails with the failure of the status request', async () => {
+    const failure = new Error('offline');
+    const { all } = services({ fetchOnboardingStatus: () => Promise.reject(failure) });
+    await expect(runStartupSequence(fresh(), all)).rejects.toBe(failure);
+  });
+});

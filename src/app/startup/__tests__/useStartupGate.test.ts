@@ -1,0 +1,61 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
+import { handleDeviceChannelCall } from '../../../core/device/inviteHandOver';
+import { ProfileService } from '../../../taste/profile/ProfileService';
+import { ServiceRegistry } from '../../ServiceRegistry';
+import { AppVersionService } from '../../update/AppVersionService';
+import { useStartupGate } from '../useStartupGate';
+
+const NEW_USER = {
+  hasProfile: false,
+  quickStartCompleted: false,
+  calibrationCompleted: false,
+  answered: 0,
+  total: 6,
+};
+
+function registryWith(fetchOnboardingStatus: () => Promise<unknown>) {
+  const registry = new ServiceRegistry();
+  const checkAppVersion = jest.fn(async () => null);
+  const logFirstOpen = jest.fn(async () => {});
+  registry.registerInstance(ProfileService, { fetchOnboardingStatus } as unknown as ProfileService);
+  registry.registerInstance(AppVersionService, { checkAppVersion } as unknown as AppVersionService);
+  registry.registerInstance(AnalyticsService, {
+    logFirstOpen,
+    logSessionStarted: async () => {},
+  } as unknown as AnalyticsService);
+  return { registry, checkAppVersion, logFirstOpen };
+}
+
+describe('useStartupGate', () => {
+  it('shows the loading view, then the first screen, and follows a new invite once', async () => {
+    const { registry, checkAppVersion, logFirstOpen } = registryWith(async () => NEW_USER);
+    const { result } = renderHook(() => useStartupGate(registry));
+    expect(result.current.route.kind).toBe('loading');
+    await waitFor(() => expect(result.current.route.kind).toBe('welcome'));
+
+    await act(() => handleDeviceChannelCall('pairInviteReceived', 'nibo://pair?invite_token=tok-1'));
+    expect(result.current.route).toMatchObject({ kind: 'home', inviteToken: 'tok-1', loadDishAtOnce: false });
+    await act(() => handleDeviceChannelCall('pairInviteReceived', 'nibo://pair?invite_token=tok-1'));
+    await act(async () => {});
+    expect(checkAppVersion).toHaveBeenCalledTimes(2);
+    expect(logFirstOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the failure view through a retry until the new run ends', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const fetchStatus = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { registry } = registryWith(fetchStatus);
+    const { result } = renderHook(() => useStartupGate(registry));
+    await waitFor(() => expect(result.current.route.kind).toBe('failed'));
+    act(() => result.current.retry());
+    await act(async () => {});
+    expect(result.current.route.kind).toBe('failed');
+    await act(async () => answer({ ...NEW_USER, quickStartCompleted: true }));
+    expect(result.current.route).toMatchObject({ kind: 'home', loadDishAtOnce: true });
+  });
+});

@@ -1,0 +1,19 @@
+import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import { fetchPendingPairInvite } from '../../core/device/inviteHandOver';
+import { ProfileService } from '../../taste/profile/ProfileService';
+import type { ServiceRegistry } from '../ServiceRegistry';
+import { AppVersionService } from '../update/AppVersionService';
+import type { StartupServices } from './startupSequence';
+
+/** The start-up sequence's services, looked up when a run starts; optional ones may be missing. */
+export function registryStartupServices(registry: ServiceRegistry): StartupServices {
+  const versions = registry.maybe(AppVersionService);
+  return {
+    fetchPendingPairInvite,
+    // The stored two-phone session is read once the pair session store is registered.
+    readActiveSession: null,
+    checkAppVersion: versions ? () => versions.checkAppVersion() : null,
+    analytics: registry.maybe(AnalyticsService),
+    fetchOnboardingStatus: () => registry.get(ProfileService).fetchOnboardingStatus(),
+  };
+}

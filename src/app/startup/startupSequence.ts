@@ -1,0 +1,83 @@
+import type { AppVersionInfo } from '../update/AppVersionService';
+import type { ActivePairSession } from '../../pair/ActivePairSession';
+import type { OnboardingStatus } from '../../taste/profile/OnboardingStatus';
+
+/** The outcome of one run of the start-up sequence. */
+export type StartupResult = {
+  /** Present only when the backend requires an update. */
+  readonly updateInfo: AppVersionInfo | null;
+  readonly onboardingStatus: OnboardingStatus | null;
+  /** Present only when no invite is pending. */
+  readonly restoredPairSession: ActivePairSession | null;
+};
+
+/** What the gate keeps between runs: the pending invite and the pair session once restored. */
+export type StartupContext = {
+  pendingInviteToken: string | null;
+  restoredPairSession: ActivePairSession | null;
+};
+
+/** The services a run may use; the optional ones are none when not registered. */
+export type StartupServices = {
+  fetchPendingPairInvite(): Promise<string | null>;
+  readActiveSession: (() => Promise<ActivePairSession | null>) | null;
+  checkAppVersion: (() => Promise<AppVersionInfo | null>) | null;
+  analytics: { logFirstOpen(): Promise<void>; logSessionStarted(): Promise<void> } | null;
+  fetchOnboardingStatus(): Promise<OnboardingStatus>;
+};
+
+/** An invite makes the home open at once: onboarding counts as complete. */
+export const INVITE_ONBOARDING_STATUS: OnboardingStatus = {
+  hasProfile: true,
+  quickStartCompleted: true,
+  calibrationCompleted: true,
+  answered: 0,
+  total: 0,
+};
+
+const hasToken = (token: string | null): token is string => !!token;
+
+/**
+ * One run: the pending invite, the stored pair session, the version check and the onboarding
+ * status. Only the status request can fail the run; everything else is absorbed on the way.
+ */
+export async function runStartupSequence(
+  context: StartupContext,
+  services: StartupServices,
+): Promise<StartupResult> {
+  if (!hasToken(context.pendingInviteToken)) {
+    try {
+      context.pendingInviteToken = await services.fetchPendingPairInvite();
+    } catch {
+      // No invite, then.
+    }
+  }
+  if (!hasToken(context.pendingInviteToken) && services.readActiveSession && !context.restoredPairSession) {
+    try {
+      context.restoredPairSession = await services.readActiveSession();
+    } catch {
+      // Nothing to reopen.
+    }
+  }
+  if (services.checkAppVersion) {
+    try {
+      const info = await services.checkAppVersion();
+      if (info?.updateRequired)
+        return { updateInfo: info, onboardingStatus: null, restoredPairSession: null };
+    } catch {
+      // A failed check never blocks the start.
+    }
+  }
+  if (hasToken(context.pendingInviteToken)) {
+    return { updateInfo: null, onboardingStatus: INVITE_ONBOARDING_STATUS, restoredPairSession: null };
+  }
+  // Started together and not awaited: analytics never holds up the start.
+  void services.analytics?.logFirstOpen();
+  void services.analytics?.logSessionStarted();
+  const onboardingStatus = await services.fetchOnboardingStatus();
+  return {
+    updateInfo: null,
+    onboardingStatus,
+    restoredPairSession: hasToken(context.pendingInviteToken) ? null : context.restoredPairSession,
+  };
+}

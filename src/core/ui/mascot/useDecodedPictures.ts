@@ -1,0 +1,63 @@
+import { Image, type ImageRef } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+
+/** A bundled picture as Metro hands it out from a static `require`. */
+export type PictureModule = number;
+
+/** What a view can show for a picture: its decoded copy once ready, the module until then. */
+export type DecodedPicture = PictureModule | ImageRef;
+
+/**
+ * Decodes pictures once, no larger than the given pixel size, and keeps them for as long as the
+ * view lives, so that showing one is instant and never decodes the full-size file. `wanted` lists
+ * the indices to decode (null: none). A picture that cannot be decoded is shown from its module.
+ */
+export function useDecodedPictures(
+  pictures: readonly PictureModule[],
+  wanted: readonly number[] | null,
+  maxWidth: number,
+  maxHeight?: number,
+): (index: number) => DecodedPicture {
+  // Shown from state; the ref keeps what must be released, including copies that arrive late.
+  const [decoded, setDecoded] = useState<ReadonlyMap<string, ImageRef>>(() => new Map());
+  const held = useRef(new Map<string, ImageRef>());
+  const alive = useRef(true);
+  const wantedKey = wanted ? wanted.join(',') : '';
+
+  useEffect(() => {
+    if (!wantedKey) return;
+    for (const index of wantedKey.split(',').map(Number)) {
+      const key = decodeKey(index, maxWidth, maxHeight);
+      if (held.current.has(key)) continue;
+      Image.loadAsync(pictures[index], { maxWidth, maxHeight }).then(
+        (picture) => {
+          if (!alive.current || held.current.has(key)) {
+            picture.release();
+            return;
+          }
+          held.current.set(key, picture);
+          setDecoded((previous) => new Map(previous).set(key, picture));
+        },
+        () => {
+          // Shown from its module instead; the view deals with a picture that cannot be shown at all.
+        },
+      );
+    }
+  }, [pictures, wantedKey, maxWidth, maxHeight]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pictures = held.current;
+    return () => {
+      alive.current = false;
+      pictures.forEach((picture) => picture.release());
+      pictures.clear();
+    };
+  }, []);
+
+  return (index) => decoded.get(decodeKey(index, maxWidth, maxHeight)) ?? pictures[index];
+}
+
+function decodeKey(index: number, maxWidth: number, maxHeight: number | undefined): string {
+  return `${index}@${maxWidth}x${maxHeight ?? ''}`;
+}

@@ -1,0 +1,43 @@
+import { cartoonShadows, clampOutlineWidth } from '../cartoonOutline';
+
+describe('clampOutlineWidth', () => {
+  it.each([
+    [0, 0.45],
+    [0.2, 0.45],
+    [0.45, 0.45],
+    [0.65, 0.65],
+    [1.35, 1.35],
+    [1.45, 1.35],
+    [9, 1.35],
+  ])('%p → %p', (width, expected) => {
+    expect(clampOutlineWidth(width)).toBe(expected);
+  });
+});
+
+describe('cartoonShadows', () => {
+  it('draws a drop shadow under eight outline copies around the letter', () => {
+    const shadows = cartoonShadows(1);
+    expect(shadows[0]).toEqual({ dx: 0, dy: 1.9, alpha: 0.72, blur: 0.3 });
+    const outline = shadows.slice(1);
+    expect(outline.map(({ dx, dy }) => [dx, dy])).toEqual([
+      [-1, -1],
+      [0, -1],
+      [1, -1],
+      [-1, 0],
+      [1, 0],
+      [-1, 1],
+      [0, 1],
+      [1, 1],
+    ]);
+    expect(outline.every(({ alpha, blur }) => alpha === 0.9 && blur === 0.12)).toBe(true);
+  });
+
+  it.each([
+    [2, 1.35],
+    [0.1, 0.45],
+  ])('outline width %p draws the same copies as %p', (width, clamped) => {
+    expect(cartoonShadows(width)).toEqual(cartoonShadows(clamped));
+    expect(cartoonShadows(width)[0].dy).toBeCloseTo(clamped + 0.9);
+    expect(cartoonShadows(width)[1]).toMatchObject({ dx: -clamped, dy: -clamped });
+  });
+});

@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+// The progress calls against the local backend: what is sent, what is read back, and how failures arrive.
+import { signOut } from 'firebase/auth';
+
+import { testServer, withLocalBackend, type Fault } from '../../../../jest/testServer';
+import { bootstrapServices } from '../../../app/bootstrap';
+import { firebaseAuth } from '../../../app/firebase';
+import { serviceRegistry } from '../../../app/ServiceRegistry';
+import { ProgressRecordFormatError } from '../../../core/models/progressRecordFromJson';
+import { ApiClient } from '../../../core/net/ApiClient';
+import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
+import { GamificationException } from '../GamificationException';
+import { PROGRESS_LOAD_FAILED_MESSAGE, ProgressController } from '../ProgressController';
+import { ProgressLoadRequested } from '../ProgressEvent';
+import { ProgressLoadFailed } from '../ProgressState';
+import {
+  GAMIFICATION_ACTIONS_PATH,
+  GAMIFICATION_PROFILE_PATH,
+  RemoteProgressRepository,
+} from '../RemoteProgressRepository';
+
+type FaultCase = Omit<Fault, 'method' | 'path'>;
+
+let repository: RemoteProgressRepository;
+
+withLocalBackend();
+
+beforeAll(async () => {
+  await signOut(await firebaseAuth());
+  await serviceRegistry.reset();
+  await bootstrapServices();
+  repository = new RemoteProgressRepository(serviceRegistry.get(ApiClient));
+});
+
+beforeEach(async () => {
+  await testServer.reset();
+});
+
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => {
+      throw new Error('the call did not fail');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+describe('RemoteProgressRepository', () => {
+  it('loads, reports shown dishes and favourites, and reloads after an accept', async () => {
+    expect((await repository.load()).xp).toBe(0);
+    const explored = await repository.action('explore', 'pho-bo', null);
+    expect(explored.exploredDishIds).toEqual(['pho-bo']);
+    const favorite = await repository.action('favorite_toggle', 'pho-bo', 'Phở bò');
+    expect(favorite.favoriteDishIds).toEqual(['pho-bo']);
+    expect(favorite.favoriteDishNames).toEqual({ 'pho-bo': 'Phở bò' });
+    expect(await repository.recordAccept('pho-bo')).toEqual(favorite);
+
+    const actions = await testServer.requests(GAMIFICATION_ACTIONS_PATH);
+    expect(actions.map((request) => request.rawBody && JSON.parse(request.rawBody))).toEqual([
+      { action: 'explore', dish_id: 'pho-bo' },
+      { action: 'favorite_toggle', dish_id: 'pho-bo', dish_name: 'Phở bò' },
+    ]);
+    const loads = await testServer.requests(GAMIFICATION_PROFILE_PATH);
+    expect(loads.map((request) => [request.method, request.rawBody, request.query])).toEqual([
+      ['GET', null, {}],
+      ['GET', null, {}],
+    ]);
+  });
+
+  it('sends a missing dish id as null', async () => {
+    await repository.action('explore', null, null);
+    const [request] = await testServer.requests(GAMIFICATION_ACTIONS_PATH);
+    expect(request.body).toEqual({ action: 'explore', dish_id: null });
+  });
+
+  it.each<[string, FaultCase, string | null]>([
+    [
+      'a 401 with a code',
+      { status: 401, body: { detail: 'MISSING_GUEST_SESSION' } },
+      'MISSING_GUEST_SESSION',
+    ],
+    ['a 500 with a null code', { status: 500, body: { detail: null } }, null],
+    ['a 503 without a code', { status: 503, body: { error: 'down' } }, null],
+    ['a body that is not an object', { status: 502, body: ['detail'] }, null],
+    ['a dropped connection', { drop: true }, null],
+  ])('turns %s into a GamificationException', async (_name, fault, detail) => {
+    await testServer.fault({ method: 'GET', path: GAMIFICATION_PROFILE_PATH, ...fault });
+    const failure = await failureOf(repository.load());
+    expect(failure).toBeInstanceOf(GamificationException);
+    expect((failure as GamificationException).detail).toBe(detail);
+  });
+
+  it('carries the backend code of a refused action', async () => {
+    const failure = await failureOf(repository.action('share', 'pho-bo', null));
+    expect(failure).toBeInstanceOf(GamificationException);
+    expect((failure as GamificationException).detail).toEqual(expect.any(String));
+  });
+
+  it.each<[string, FaultCase, (failure: unknown) => boolean]>([
+    [
+      'a code that is not text',
+      { status: 500, body: { detail: 5 } },
+      (f) => !(f instanceof GamificationException),
+    ],
+    ['a cut-off body', { malformed: true }, (f) => !(f instanceof GamificationException)],
+    ['a list', { status: 200, body: [] }, (f) => f instanceof ProgressRecordFormatError],
+    [
+      'a count that is text',
+      { status: 200, body: { xp: '10' } },
+      (f) => f instanceof ProgressRecordFormatError,
+    ],
+  ])('passes on %s unchanged', async (_name, fault, expected) => {
+    await testServer.fault({ method: 'POST', path: GAMIFICATION_ACTIONS_PATH, ...fault });
+    const failure = await failureOf(repository.action('explore', 'pho-bo', null));
+    expect(expected(failure)).toBe(true);
+  });
+});
+
+describe('ProgressController over the backend', () => {
+  it.each<[string, FaultCase, string]>([
+    [
+      'a lost guest session',
+      { status: 401, body: { detail: 'MISSING_GUEST_SESSION' } },
+      SESSION_RECOVERY_MESSAGE,
+    ],
+    ['a code of its own', { status: 401, body: { detail: 'X' } }, 'X'],
+    ['no body', { status: 401, body: null }, PROGRESS_LOAD_FAILED_MESSAGE],
+  ])('words a failed load with %s', async (_name, fault, message) => {
+    await testServer.fault({ method: 'GET', path: GAMIFICATION_PROFILE_PATH, ...fault });
+    const controller = new ProgressController(repository);
+    await controller.add(new ProgressLoadRequested());
+    expect(controller.state).toEqual(new ProgressLoadFailed(message));
+    await controller.close();
+  });
+});

@@ -1,0 +1,36 @@
+import { filterAvoidIngredients } from '../../taste/profile/filterAvoidIngredients';
+import type { TasteProfile } from '../../taste/TasteProfile';
+
+/** The profile as a recommendation request carries it. */
+export type RequestProfileJson = {
+  readonly preferred_cuisines: readonly string[];
+  readonly preferred_proteins: readonly string[];
+  readonly preferred_formats: readonly string[];
+  readonly preferred_textures: readonly string[];
+  readonly preferred_flavors: readonly string[];
+  readonly preferred_spicy_level: number;
+  readonly budget_ceiling: number;
+  readonly avoid_ingredients: readonly string[];
+};
+
+const MIN_BUDGET = 1;
+const MAX_BUDGET = 3;
+
+/** The budget ceiling held to the backend's three levels. */
+export function requestBudget(profile: TasteProfile): number {
+  return Math.min(MAX_BUDGET, Math.max(MIN_BUDGET, profile.budgetCeiling));
+}
+
+/** The profile part of a recommendation request; the avoid list only holds keys the backend knows. */
+export function tasteProfileToRequestJson(profile: TasteProfile): RequestProfileJson {
+  return {
+    preferred_cuisines: profile.preferredCuisines,
+    preferred_proteins: profile.preferredProteins,
+    preferred_formats: profile.preferredFormats,
+    preferred_textures: profile.preferredTextures,
+    preferred_flavors: profile.preferredFlavors,
+    preferred_spicy_level: profile.preferredSpicyLevel,
+    budget_ceiling: requestBudget(profile),
+    avoid_ingredients: filterAvoidIngredients(profile, []),
+  };
+}
