@@ -30,7 +30,7 @@ export interface DishMatch {
 export const BEGINNER_SPICE_LIMIT = 1;
 export const SPICY_MIN_LEVEL = 2;
 export const LIGHTER_MAX_KCAL = 450;
-export const FILLING_MIN_KCAL = 600;
+export const FILLING_MIN_KCAL = 550;
 /** Formats that are ready in a minute or eaten on the go. */
 export const QUICK_FORMATS: ReadonlySet<string> = new Set([
   'sandwich',

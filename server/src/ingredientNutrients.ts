@@ -29,7 +29,16 @@ export interface IngredientNutrients {
   readonly avoid?: AvoidTag;
 }
 
-type Row = [name: string, kcal: number, protein: number, carbs: number, fat: number, fiber: number, sodium: number, avoid?: AvoidTag];
+type Row = [
+  name: string,
+  kcal: number,
+  protein: number,
+  carbs: number,
+  fat: number,
+  fiber: number,
+  sodium: number,
+  avoid?: AvoidTag,
+];
 
 // Fish sauce is a seasoning in nearly every dish here, so it does not count as "fish";
 // a dish where fermented fish is the point (mắm nêm) does.
@@ -156,7 +165,16 @@ const ROWS = {
 
 export type IngredientKey = keyof typeof ROWS;
 
-function toNutrients([name, kcal, proteinG, carbsG, fatG, fiberG, sodiumMg, avoid]: Row): IngredientNutrients {
+function toNutrients([
+  name,
+  kcal,
+  proteinG,
+  carbsG,
+  fatG,
+  fiberG,
+  sodiumMg,
+  avoid,
+]: Row): IngredientNutrients {
   return { name, kcal, proteinG, carbsG, fatG, fiberG, sodiumMg, ...(avoid ? { avoid } : {}) };
 }
 

@@ -31,7 +31,14 @@ export function dishKcal(dish: Dish): number {
 }
 
 export function nutritionEstimate(dish: Dish): Record<string, unknown> {
-  const totals: Record<NutrientKey, number> = { kcal: 0, proteinG: 0, carbsG: 0, fatG: 0, fiberG: 0, sodiumMg: 0 };
+  const totals: Record<NutrientKey, number> = {
+    kcal: 0,
+    proteinG: 0,
+    carbsG: 0,
+    fatG: 0,
+    fiberG: 0,
+    sodiumMg: 0,
+  };
   let servingG = 0;
   const ingredients = dish.ingredients.map(([key, grams]) => {
     const nutrients = INGREDIENTS[key];

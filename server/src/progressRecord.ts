@@ -73,7 +73,8 @@ const FIELD_READERS: Partial<Record<keyof ProgressRecord, FieldReader>> = {
   bestStreak: count,
   uniqueDishCount: count,
   acceptedCount: count,
-  lastActiveDate: (value) => (value === null || (typeof value === 'string' && DAY_KEY.test(value)) ? value : undefined),
+  lastActiveDate: (value) =>
+    value === null || (typeof value === 'string' && DAY_KEY.test(value)) ? value : undefined,
   exploredDishIds: texts,
   dailyQuestClaimed: (value) => (typeof value === 'boolean' ? value : undefined),
   favoriteDishIds: texts,
@@ -93,7 +94,9 @@ export function readProgressPatch(input: unknown): Partial<ProgressRecord> | str
   if (!isRecord(input)) return 'progress must be a JSON object';
   const patch: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(input)) {
-    const field = (Object.keys(WIRE_KEYS) as (keyof ProgressRecord)[]).find((name) => WIRE_KEYS[name] === key);
+    const field = (Object.keys(WIRE_KEYS) as (keyof ProgressRecord)[]).find(
+      (name) => WIRE_KEYS[name] === key,
+    );
     const reader = field ? FIELD_READERS[field] : undefined;
     if (!field || !reader) return `"${key}" cannot be set`;
     const read = reader(value);

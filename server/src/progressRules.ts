@@ -73,7 +73,11 @@ export function applyAccept(
 }
 
 /** Adds the dish to the favourites, or takes it out when it is there. */
-export function applyFavoriteToggle(record: ProgressRecord, dishId: string, dishName: string | null): ProgressRecord {
+export function applyFavoriteToggle(
+  record: ProgressRecord,
+  dishId: string,
+  dishName: string | null,
+): ProgressRecord {
   if (record.favoriteDishIds.includes(dishId)) {
     const { [dishId]: _removed, ...names } = record.favoriteDishNames;
     return {

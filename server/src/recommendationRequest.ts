@@ -24,7 +24,14 @@ export interface RecommendationRequest {
   readonly refineIntent: string | null;
 }
 
-const TOP_KEYS = new Set(['profile', 'context', 'history', 'exclude_food_ids', 'refine_intent', 'beginner_mode']);
+const TOP_KEYS = new Set([
+  'profile',
+  'context',
+  'history',
+  'exclude_food_ids',
+  'refine_intent',
+  'beginner_mode',
+]);
 const CONTEXT_KEYS = new Set(['budget', 'utc_offset_minutes', 'timezone']);
 const PROFILE_LISTS = {
   preferred_cuisines: 'preferredCuisines',
@@ -60,7 +67,8 @@ function readProfile(value: unknown): RequestProfile | null | string {
   if (!isLevel(value.preferred_spicy_level, 0, 4)) {
     return '"profile.preferred_spicy_level" must be a whole number from 0 to 4';
   }
-  if (!isLevel(value.budget_ceiling, 1, 3)) return '"profile.budget_ceiling" must be a whole number from 1 to 3';
+  if (!isLevel(value.budget_ceiling, 1, 3))
+    return '"profile.budget_ceiling" must be a whole number from 1 to 3';
   if (Object.keys(value).length !== PROFILE_KEY_COUNT) return '"profile" has an unknown key';
   return {
     ...(lists as Pick<RequestProfile, (typeof PROFILE_LISTS)[keyof typeof PROFILE_LISTS]>),
@@ -86,10 +94,12 @@ export function readRecommendationRequest(body: unknown): RecommendationRequest 
   if (!isUtcOffset(context.utc_offset_minutes)) {
     return '"context.utc_offset_minutes" must be a whole number from -720 to 840';
   }
-  if ('timezone' in context && typeof context.timezone !== 'string') return '"context.timezone" must be a string';
+  if ('timezone' in context && typeof context.timezone !== 'string')
+    return '"context.timezone" must be a string';
   if (!Array.isArray(body.history)) return '"history" must be a list';
   if (!isTextList(body.exclude_food_ids)) return '"exclude_food_ids" must be a list of strings';
-  if ('refine_intent' in body && typeof body.refine_intent !== 'string') return '"refine_intent" must be a string';
+  if ('refine_intent' in body && typeof body.refine_intent !== 'string')
+    return '"refine_intent" must be a string';
   if (typeof body.beginner_mode !== 'boolean') return '"beginner_mode" must be true or false';
   return {
     profile,

@@ -18,7 +18,10 @@ export class RecommendationState {
   /** Today and yesterday on the user's clock. */
   dayOf(uid: string, now: Date = this.clock.now()): ProgressDay {
     const offset = this.progress.utcOffset(uid);
-    return { today: localDayKey(now, offset), yesterday: localDayKey(new Date(now.getTime() - DAY_MS), offset) };
+    return {
+      today: localDayKey(now, offset),
+      yesterday: localDayKey(new Date(now.getTime() - DAY_MS), offset),
+    };
   }
 
   /** The dishes proposed to the user on their current day, each once, in order. */

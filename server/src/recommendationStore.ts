@@ -43,7 +43,8 @@ export class RecommendationStore {
 
   proposalCounts(uid: string): Map<string, number> {
     const counts = new Map<string, number>();
-    for (const entry of this.list(uid)) counts.set(entry.match.dish.id, (counts.get(entry.match.dish.id) ?? 0) + 1);
+    for (const entry of this.list(uid))
+      counts.set(entry.match.dish.id, (counts.get(entry.match.dish.id) ?? 0) + 1);
     return counts;
   }
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
 import { CATALOG, type Dish } from '../src/catalog.js';
 import { matchDish, type MatchContext } from '../src/dishMatching.js';
 import { mealPeriodAt } from '../src/mealPeriod.js';
+import { nutritionEstimate } from '../src/nutritionEstimate.js';
 import type { RequestProfile } from '../src/recommendationRequest.js';
 import type { Stack } from '../src/stack.js';
 import { call, freshUser, signUpAnonymously, startTestStack, type TestUser } from './helpers.js';
@@ -95,6 +97,27 @@ function dish(id: string, fields: Partial<Dish> = {}): Dish {
     ...fields,
   };
 }
+
+describe('CATALOG', () => {
+  test('holds every dish the app has a picture for, with a sound estimate', async () => {
+    const art = JSON.parse(
+      await readFile(new URL('../../tools/art/dishes.json', import.meta.url), 'utf8'),
+    ) as {
+      slug: string;
+    }[];
+    const pictures = await readdir(new URL('../static/foods/', import.meta.url));
+    assert.deepEqual(CATALOG.map((entry) => entry.id).sort(), art.map((entry) => entry.slug).sort());
+    for (const entry of CATALOG) {
+      assert.ok(
+        pictures.some((file) => file.startsWith(`${entry.id}.`)),
+        entry.id,
+      );
+      const kcal = nutritionEstimate(entry).kcal_estimate as number;
+      assert.ok(kcal >= 200 && kcal <= 900, `${entry.id}: ${kcal} kcal`);
+      assert.ok(entry.preparation.length >= 3, entry.id);
+    }
+  });
+});
 
 describe('matchDish', () => {
   const fixture: Dish[] = [
@@ -270,7 +293,7 @@ describe('POST /v1/recommendations', () => {
     for (const body of nothing) {
       const reply = await recommend(user, body);
       assert.equal(reply.status, 422);
-      assert.equal(typeof (reply.json as { detail: unknown }).detail, 'string');
+      assert.deepEqual(reply.json, { detail: 'NO_MATCHING_DISH' });
     }
   });
 
@@ -332,6 +355,8 @@ describe('restores and feedback', () => {
     const first = await recommended(user);
     assert.equal((await active())?.recommendation_id, first.recommendation_id);
     await setClock('2025-03-07T05:00:00.000Z'); // 12:00 local: lunch
+    assert.equal(await active(), null);
+    await setClock('2025-03-08T01:00:00.000Z'); // breakfast again, a day later
     assert.equal(await active(), null);
 
     const second = await recommended(user);

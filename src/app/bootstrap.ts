@@ -11,6 +11,9 @@ import { setCurrentTasteProfile } from '../taste/currentTasteProfile';
 import { ProfileService } from '../taste/profile/ProfileService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
+import { ProgressRepository } from '../home/progress/ProgressRepository';
+import { RemoteProgressRepository } from '../home/progress/RemoteProgressRepository';
+import { RecommendationService } from '../home/recommendation/RecommendationService';
 import { serviceRegistry } from './ServiceRegistry';
 
 /** The providers of a linked account: a user with one of them carries no guest session. */
@@ -65,7 +68,9 @@ export async function bootstrapServices(): Promise<void> {
   // Created at their first lookup, in this order.
   registry.registerLazy(AnalyticsService, () => new AnalyticsService(registry.get(ApiClient), secureStore));
   registry.registerLazy(AppVersionService, () => new AppVersionService(registry.get(ApiClient)));
+  registry.registerLazy(RecommendationService, () => new RecommendationService(registry.get(ApiClient)));
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
+  registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));
 }
 
 /** Signs out and wipes the device, then sets the services up again (one retry). */

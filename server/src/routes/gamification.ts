@@ -38,7 +38,9 @@ export function registerGamificationRoutes(v1: FastifyInstance, server: ServerSt
       progressOnDay(state.progress.record(uid), state.dayOf(uid).today, state.proposedToday(uid)),
     );
 
-  v1.get('/gamification/profile', async (request, reply) => sendJson(reply, 200, replyFor(identityOf(request).uid)));
+  v1.get('/gamification/profile', async (request, reply) =>
+    sendJson(reply, 200, replyFor(identityOf(request).uid)),
+  );
 
   v1.post('/gamification/actions', async (request, reply) => {
     const action = readAction(request);

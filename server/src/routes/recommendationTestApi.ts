@@ -31,7 +31,11 @@ export function registerRecommendationTestApi(app: FastifyInstance, server: Serv
         const { uid } = request.params as { uid: string };
         const patch = readProgressPatch(request.body);
         if (typeof patch === 'string') return detail(reply, 400, patch);
-        return sendJson(reply, 200, progressRecordToJson(state.progress.update(uid, (record) => ({ ...record, ...patch }))));
+        return sendJson(
+          reply,
+          200,
+          progressRecordToJson(state.progress.update(uid, (record) => ({ ...record, ...patch }))),
+        );
       });
     },
     { prefix: '/__test' },

@@ -34,7 +34,9 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
   const state = recommendationStateOf(server);
 
   v1.post('/recommendations', async (request, reply) => {
-    const input = request.nibo.invalidJson ? 'body is not valid JSON' : readRecommendationRequest(request.body);
+    const input = request.nibo.invalidJson
+      ? 'body is not valid JSON'
+      : readRecommendationRequest(request.body);
     if (typeof input === 'string') return detail(reply, 422, input);
     const { uid } = identityOf(request);
     state.progress.noteUtcOffset(uid, input.utcOffsetMinutes);
@@ -81,7 +83,8 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     if ('error' in feedback) return detail(reply, 422, feedback.error);
     const { event } = feedback;
     // A repeat (a retry after a lost reply, say) changes nothing and counts nothing again.
-    if (stored.feedback === event) return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });
+    if (stored.feedback === event)
+      return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });
     if (stored.feedback !== null) return detail(reply, 409, 'FEEDBACK_ALREADY_GIVEN');
     stored.feedback = event;
     if (event === 'accept') {

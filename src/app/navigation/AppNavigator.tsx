@@ -8,6 +8,19 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The kit preview is a development page. The condition is fixed at build time, so a build made
+// without EXPO_PUBLIC_KIT_PREVIEW=1 drops the branch, and the page with it.
+const KitPreview: (() => React.JSX.Element) | null =
+  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../dev/KitPreview').KitPreview
+    : null;
+
+/** A page address that asks for the kit preview (web builds made with the preview only). */
+function wantsKitPreview(): boolean {
+  return KitPreview !== null && /[?&]preview=kit(&|$)/.test(globalThis.location?.search ?? '');
+}
+
 const navigationTheme = {
   dark: false,
   colors: {
@@ -34,9 +47,13 @@ function HomePage({ route }: { route: RouteProp<RootStackParamList, 'Home'> }) {
 export function AppNavigator() {
   return (
     <NavigationContainer theme={navigationTheme}>
-      <Stack.Navigator initialRouteName="StartupGate" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={wantsKitPreview() ? 'KitPreview' : 'StartupGate'}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="StartupGate" component={StartupGate} />
         <Stack.Screen name="Home" component={HomePage} />
+        {KitPreview && <Stack.Screen name="KitPreview" component={KitPreview} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

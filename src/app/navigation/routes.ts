@@ -12,4 +12,6 @@ export type HomeRouteParams = {
 export type RootStackParamList = {
   StartupGate: undefined;
   Home: HomeRouteParams;
+  /** Development builds only. */
+  KitPreview: undefined;
 };

@@ -12,7 +12,8 @@ import type { Recommendation } from './Recommendation';
 import { RecommendationException } from './RecommendationException';
 import { refineIntentToApiWord } from './refineIntentToApiWord';
 import { JsonShapeError } from './strictJson';
-import { requestBudget, tasteProfileToRequestJson } from './tasteProfileToRequestJson';
+import { wireBudgetCeiling } from '../../taste/profile/wireBudgetCeiling';
+import { tasteProfileToRequestJson } from './tasteProfileToRequestJson';
 
 export const RECOMMENDATIONS_PATH = '/v1/recommendations';
 export const ACTIVE_RECOMMENDATION_PATH = '/v1/recommendations/active';
@@ -146,7 +147,7 @@ export class RecommendationService {
     return {
       profile: profile ? tasteProfileToRequestJson(profile) : {},
       context: {
-        budget: profile ? requestBudget(profile) : null,
+        budget: profile ? wireBudgetCeiling(profile) : null,
         utc_offset_minutes: utcOffsetMinutes(this.device.clock),
         ...(timezone !== null && { timezone }),
       },

@@ -1,4 +1,5 @@
 import { filterAvoidIngredients } from '../../taste/profile/filterAvoidIngredients';
+import { wireBudgetCeiling } from '../../taste/profile/wireBudgetCeiling';
 import type { TasteProfile } from '../../taste/TasteProfile';
 
 /** The profile as a recommendation request carries it. */
@@ -13,14 +14,6 @@ export type RequestProfileJson = {
   readonly avoid_ingredients: readonly string[];
 };
 
-const MIN_BUDGET = 1;
-const MAX_BUDGET = 3;
-
-/** The budget ceiling held to the backend's three levels. */
-export function requestBudget(profile: TasteProfile): number {
-  return Math.min(MAX_BUDGET, Math.max(MIN_BUDGET, profile.budgetCeiling));
-}
-
 /** The profile part of a recommendation request; the avoid list only holds keys the backend knows. */
 export function tasteProfileToRequestJson(profile: TasteProfile): RequestProfileJson {
   return {
@@ -30,7 +23,7 @@ export function tasteProfileToRequestJson(profile: TasteProfile): RequestProfile
     preferred_textures: profile.preferredTextures,
     preferred_flavors: profile.preferredFlavors,
     preferred_spicy_level: profile.preferredSpicyLevel,
-    budget_ceiling: requestBudget(profile),
+    budget_ceiling: wireBudgetCeiling(profile),
     avoid_ingredients: filterAvoidIngredients(profile, []),
   };
 }

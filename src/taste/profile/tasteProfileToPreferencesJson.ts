@@ -1,6 +1,7 @@
 import type { OnboardingOption } from '../onboarding/OnboardingOption';
 import type { TasteProfile } from '../TasteProfile';
 import { filterAvoidIngredients } from './filterAvoidIngredients';
+import { wireBudgetCeiling } from './wireBudgetCeiling';
 
 /** The body of the preferences save and the profile of a calibration start. */
 export type PreferencesJson = {
@@ -14,9 +15,6 @@ export type PreferencesJson = {
   readonly constraints: { readonly avoid_ingredients: readonly string[] };
 };
 
-const MIN_BUDGET = 1;
-const MAX_BUDGET = 3;
-
 /** The profile in the wire form the backend takes; the budget is held to its three levels. */
 export function tasteProfileToPreferencesJson(
   profile: TasteProfile,
@@ -29,7 +27,7 @@ export function tasteProfileToPreferencesJson(
     preferred_textures: profile.preferredTextures,
     preferred_flavors: profile.preferredFlavors,
     preferred_spicy_level: profile.preferredSpicyLevel,
-    budget_ceiling: Math.min(MAX_BUDGET, Math.max(MIN_BUDGET, profile.budgetCeiling)),
+    budget_ceiling: wireBudgetCeiling(profile),
     constraints: { avoid_ingredients: filterAvoidIngredients(profile, extraAvoidOptions) },
   };
 }

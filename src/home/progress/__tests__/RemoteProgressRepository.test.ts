@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // The progress calls against the local backend: what is sent, what is read back, and how failures arrive.
+import { isAxiosError } from 'axios';
 import { signOut } from 'firebase/auth';
 
 import { testServer, withLocalBackend, type Fault } from '../../../../jest/testServer';
@@ -99,12 +100,8 @@ describe('RemoteProgressRepository', () => {
   });
 
   it.each<[string, FaultCase, (failure: unknown) => boolean]>([
-    [
-      'a code that is not text',
-      { status: 500, body: { detail: 5 } },
-      (f) => !(f instanceof GamificationException),
-    ],
-    ['a cut-off body', { malformed: true }, (f) => !(f instanceof GamificationException)],
+    ['a code that is not text', { status: 500, body: { detail: 5 } }, isAxiosError],
+    ['a cut-off body', { malformed: true }, isAxiosError],
     ['a list', { status: 200, body: [] }, (f) => f instanceof ProgressRecordFormatError],
     [
       'a count that is text',

@@ -86,7 +86,7 @@ async function requestBody(
   refine: string | null = null,
   exclude: string[] = [],
 ) {
-  await answer('POST', RECOMMENDATIONS_PATH, REPLY);
+  // The backend itself answers, so a body it does not take fails the test.
   await service.requestRecommendation(refine, exclude);
   return (await sentRequest(RECOMMENDATIONS_PATH)).rawBody;
 }
