@@ -32,9 +32,15 @@ export function readHeader(buf) {
   if (buf.length >= 4 && buf[0] === 0xff && buf[1] === 0xd8) {
     let i = 2;
     while (i + 9 < buf.length) {
-      if (buf[i] !== 0xff) { i += 1; continue; }
+      if (buf[i] !== 0xff) {
+        i += 1;
+        continue;
+      }
       const marker = buf[i + 1];
-      if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7) || marker === 0xff) { i += marker === 0xff ? 1 : 2; continue; }
+      if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7) || marker === 0xff) {
+        i += marker === 0xff ? 1 : 2;
+        continue;
+      }
       const len = buf.readUInt16BE(i + 2);
       const sof = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
       if (sof) return { format: 'jpeg', width: buf.readUInt16BE(i + 7), height: buf.readUInt16BE(i + 5) };
@@ -87,11 +93,16 @@ function main() {
   if (!existsSync(manifestPath)) problems.push('tools/art/manifest.json is missing');
   for (const e of manifest) {
     const file = join(root, e.path);
-    if (!existsSync(file)) { problems.push(`missing: ${e.path}`); continue; }
+    if (!existsSync(file)) {
+      problems.push(`missing: ${e.path}`);
+      continue;
+    }
     const h = readHeader(readFileSync(file));
     if (!h) problems.push(`unreadable picture: ${e.path}`);
-    else if (h.format !== e.format) problems.push(`wrong format: ${e.path} is ${h.format}, expected ${e.format}`);
-    else if (h.width !== e.width || h.height !== e.height) problems.push(`wrong size: ${e.path} is ${h.width}x${h.height}, expected ${e.width}x${e.height}`);
+    else if (h.format !== e.format)
+      problems.push(`wrong format: ${e.path} is ${h.format}, expected ${e.format}`);
+    else if (h.width !== e.width || h.height !== e.height)
+      problems.push(`wrong size: ${e.path} is ${h.width}x${h.height}, expected ${e.width}x${e.height}`);
   }
   const required = scanSourcePaths(join(root, 'src'), root);
   for (const [p, from] of required) {
@@ -103,7 +114,9 @@ function main() {
   if (total > BUDGET) problems.push(`assets/ is ${mb} MB, over the 8 MB budget`);
   for (const p of problems) console.error(p);
   const status = problems.length ? `FAIL (${problems.length} problems)` : 'ok';
-  console.log(`check-assets: ${status}; ${manifest.length} manifest pictures, ${required.size} code paths, assets/ ${assetFiles.length} files, ${mb} MB`);
+  console.log(
+    `check-assets: ${status}; ${manifest.length} manifest pictures, ${required.size} code paths, assets/ ${assetFiles.length} files, ${mb} MB`,
+  );
   process.exitCode = problems.length ? 1 : 0;
 }
 

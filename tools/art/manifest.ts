@@ -37,7 +37,12 @@ export function scenePictures(): ScenePicture[] {
 function isArtPicture(v: unknown): v is ArtPicture {
   if (typeof v !== 'object' || v === null) return false;
   const o = v as Record<string, unknown>;
-  return typeof o.path === 'string' && typeof o.width === 'number' && typeof o.height === 'number' && typeof o.svg === 'function';
+  return (
+    typeof o.path === 'string' &&
+    typeof o.width === 'number' &&
+    typeof o.height === 'number' &&
+    typeof o.svg === 'function'
+  );
 }
 
 /** Loads the character module when it exists; its Tobi is then used by scenes and icons too. */
@@ -69,7 +74,14 @@ export async function loadManifest(): Promise<ManifestEntry[]> {
   const byPath = new Map<string, ManifestEntry>();
   const add = (p: ScenePicture, owner: string): void => {
     if (byPath.has(p.path)) throw new Error(`${p.path} is drawn twice (${owner})`);
-    byPath.set(p.path, { path: p.path, width: p.width, height: p.height, svg: p.svg, format: formatOf(p.path), opaque: p.opaque === true });
+    byPath.set(p.path, {
+      path: p.path,
+      width: p.width,
+      height: p.height,
+      svg: p.svg,
+      format: formatOf(p.path),
+      opaque: p.opaque === true,
+    });
   };
   for (const p of own) add(p, 'scene');
   for (const p of character) add(p, 'character');

@@ -64,8 +64,14 @@ async function main(): Promise<void> {
   await writeIfChanged(join(here, 'manifest.json'), JSON.stringify(rows, null, 1) + '\n');
   await writeIfChanged(join(here, 'dishes.json'), JSON.stringify(dishCatalog(), null, 1) + '\n');
   const folders = new Set(chosen.map((e) => dirname(e.path)));
-  await writeContactSheets(root, join(here, 'sheets'), all.filter((e) => folders.has(dirname(e.path))));
-  console.log(`rendered ${chosen.length} pictures (${written} changed) of ${all.length}; sheets for ${folders.size} folders`);
+  await writeContactSheets(
+    root,
+    join(here, 'sheets'),
+    all.filter((e) => folders.has(dirname(e.path))),
+  );
+  console.log(
+    `rendered ${chosen.length} pictures (${written} changed) of ${all.length}; sheets for ${folders.size} folders`,
+  );
   if (failures.length) {
     for (const f of failures) console.error(f);
     process.exitCode = 1;

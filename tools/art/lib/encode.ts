@@ -16,7 +16,13 @@ export function formatOf(path: string): Format {
   throw new Error(`unknown picture format: ${path}`);
 }
 
-export async function encodeSvg(svg: string, width: number, height: number, format: Format, opaque: boolean): Promise<Buffer> {
+export async function encodeSvg(
+  svg: string,
+  width: number,
+  height: number,
+  format: Format,
+  opaque: boolean,
+): Promise<Buffer> {
   let img = sharp(Buffer.from(svg), { limitInputPixels: false });
   const meta = await img.metadata();
   if (meta.width !== width || meta.height !== height) {

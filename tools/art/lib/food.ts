@@ -7,7 +7,15 @@ import { range } from './rng.ts';
 export const TILT = 0.42;
 
 /** Wavy noodle strands inside an ellipse. */
-export function noodles(a: Art, cx: number, cy: number, rx: number, ry: number, colour: Colour = C.noodle, count = 7): string {
+export function noodles(
+  a: Art,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  colour: Colour = C.noodle,
+  count = 7,
+): string {
   let s = '';
   for (let i = 0; i < count; i++) {
     const y = cy - ry * 0.8 + ((i + 0.5) / count) * ry * 1.6;
@@ -24,7 +32,14 @@ export function noodles(a: Art, cx: number, cy: number, rx: number, ry: number, 
 }
 
 /** A leaf (herb, basil, mint) pointing at angle deg. */
-export function leaf(a: Art, x: number, y: number, len: number, deg: number, colour: Colour = C.herb): string {
+export function leaf(
+  a: Art,
+  x: number,
+  y: number,
+  len: number,
+  deg: number,
+  colour: Colour = C.herb,
+): string {
   const w = len * 0.42;
   const d = a.closed(
     [
@@ -42,7 +57,14 @@ export function leaf(a: Art, x: number, y: number, len: number, deg: number, col
 }
 
 /** A sprig of several leaves. */
-export function herbs(a: Art, x: number, y: number, size: number, colour: Colour = C.herb, count = 5): string {
+export function herbs(
+  a: Art,
+  x: number,
+  y: number,
+  size: number,
+  colour: Colour = C.herb,
+  count = 5,
+): string {
   let s = '';
   for (let i = 0; i < count; i++) {
     const ang = -90 + (i - (count - 1) / 2) * (150 / count) + range(a.rng, -10, 10);
@@ -74,7 +96,14 @@ export function chiliSlices(a: Art, pts: Pt[], r: number): string {
 }
 
 /** A whole chili pepper. */
-export function chili(a: Art, x: number, y: number, len: number, deg: number, colour: Colour = C.chili): string {
+export function chili(
+  a: Art,
+  x: number,
+  y: number,
+  len: number,
+  deg: number,
+  colour: Colour = C.chili,
+): string {
   const w = len * 0.26;
   const body = a.closed(
     [
@@ -98,7 +127,10 @@ export function chili(a: Art, x: number, y: number, len: number, deg: number, co
     a.sw * 1.1,
   );
   const cap = a.flat(a.ellipse(-len * 0.02, 0, w * 0.28, w * 0.55, 0, 0), C.herb, a.sw * 0.7);
-  return g(stem + a.solid(body, colour, { sw: a.sw * 0.8 }) + cap, `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`);
+  return g(
+    stem + a.solid(body, colour, { sw: a.sw * 0.8 }) + cap,
+    `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`,
+  );
 }
 
 export function limeWedge(a: Art, x: number, y: number, r: number, deg = 0): string {
@@ -109,7 +141,10 @@ export function limeWedge(a: Art, x: number, y: number, r: number, deg = 0): str
     const t = (i / 4) * Math.PI;
     seg += `<path d="M0 ${n(r * 0.08)}L${n(-Math.cos(t) * r * 0.7)} ${n(Math.sin(t) * r * 0.7)}" stroke="${C.cream}" stroke-width="${n(a.sw * 0.5)}"/>`;
   }
-  return g(a.flat(d, C.herb, a.sw * 0.8) + `<path d="${inner}" fill="${C.lime}"/>` + seg, `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`);
+  return g(
+    a.flat(d, C.herb, a.sw * 0.8) + `<path d="${inner}" fill="${C.lime}"/>` + seg,
+    `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`,
+  );
 }
 
 /** Thin pieces of meat (beef slices, pork, chicken). */
@@ -143,16 +178,37 @@ export function shrimp(a: Art, x: number, y: number, r: number, deg = 0): string
     stripes += `<circle cx="${n(px)}" cy="${n(py)}" r="${n(r * 0.16)}" fill="${C.butter}" opacity="0.75"/>`;
   }
   const [tx, ty] = pts[8];
-  const tail = a.flat(a.closed([[tx, ty], [tx + r * 0.35, ty - r * 0.45], [tx + r * 0.5, ty + r * 0.1]], 0), C.coral, a.sw * 0.6);
+  const tail = a.flat(
+    a.closed(
+      [
+        [tx, ty],
+        [tx + r * 0.35, ty - r * 0.45],
+        [tx + r * 0.5, ty + r * 0.1],
+      ],
+      0,
+    ),
+    C.coral,
+    a.sw * 0.6,
+  );
   return g(body + stripes + tail, `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`);
 }
 
 export function friedEgg(a: Art, x: number, y: number, r: number): string {
-  return a.solid(a.blob(x, y, r, r * TILT * 1.5, 0.15, 10), C.eggWhite, { sw: a.sw * 0.8 }) + a.solid(a.ellipse(x + r * 0.1, y - r * 0.05, r * 0.38, r * 0.3), C.egg, { sw: a.sw * 0.7 });
+  return (
+    a.solid(a.blob(x, y, r, r * TILT * 1.5, 0.15, 10), C.eggWhite, { sw: a.sw * 0.8 }) +
+    a.solid(a.ellipse(x + r * 0.1, y - r * 0.05, r * 0.38, r * 0.3), C.egg, { sw: a.sw * 0.7 })
+  );
 }
 
 /** A mound of white rice with a few grain marks. */
-export function riceMound(a: Art, x: number, y: number, rx: number, ry: number, colour: Colour = C.rice): string {
+export function riceMound(
+  a: Art,
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  colour: Colour = C.rice,
+): string {
   let s = a.solid(a.blob(x, y, rx, ry, 0.06, 12), colour, { shade: C.riceShade });
   for (let i = 0; i < 14; i++) {
     const gx = x + range(a.rng, -0.7, 0.7) * rx;
@@ -183,11 +239,22 @@ export function porkChop(a: Art, x: number, y: number, r: number, deg = 0): stri
     lines += `<path d="M${n(i * r * 0.35 - r * 0.2)} ${n(-r * 0.35)}L${n(i * r * 0.35 + r * 0.15)} ${n(r * 0.3)}" stroke="${C.brown}" stroke-width="${n(a.sw * 0.8)}" stroke-linecap="round" opacity="0.7"/>`;
   }
   const bone = a.flat(a.ellipse(-r * 0.55, -r * 0.05, r * 0.16, r * 0.12), C.cream, a.sw * 0.6);
-  return g(a.solid(d, C.porkGlaze, { sw: a.sw }) + lines + bone, `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`);
+  return g(
+    a.solid(d, C.porkGlaze, { sw: a.sw }) + lines + bone,
+    `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`,
+  );
 }
 
 /** A three-quarter bowl; `inside` is drawn clipped to the rim opening. */
-export function bowl(a: Art, cx: number, cy: number, r: number, inside: (clipD: string, rx: number, ry: number) => string, colour: Colour = C.cream, band: Colour | null = C.coral): string {
+export function bowl(
+  a: Art,
+  cx: number,
+  cy: number,
+  r: number,
+  inside: (clipD: string, rx: number, ry: number) => string,
+  colour: Colour = C.cream,
+  band: Colour | null = C.coral,
+): string {
   const ry = r * TILT;
   const depth = r * 0.78;
   const body = a.closed(
@@ -204,7 +271,10 @@ export function bowl(a: Art, cx: number, cy: number, r: number, inside: (clipD: 
   );
   const foot = a.flat(a.ellipse(cx, cy + depth * 0.98, r * 0.36, r * 0.1, 0, 0), shade(colour, 0.15), a.sw);
   const bandPath = band
-    ? a.clip(body, `<path d="M${n(cx - r * 1.1)} ${n(cy + depth * 0.3)}Q${n(cx)} ${n(cy + depth * 0.62)} ${n(cx + r * 1.1)} ${n(cy + depth * 0.3)}" stroke="${band}" stroke-width="${n(r * 0.09)}" fill="none"/>`)
+    ? a.clip(
+        body,
+        `<path d="M${n(cx - r * 1.1)} ${n(cy + depth * 0.3)}Q${n(cx)} ${n(cy + depth * 0.62)} ${n(cx + r * 1.1)} ${n(cy + depth * 0.3)}" stroke="${band}" stroke-width="${n(r * 0.09)}" fill="none"/>`,
+      )
     : '';
   const rimD = a.ellipse(cx, cy, r, ry, 0, r * 0.004);
   const innerRx = r * 0.9;
@@ -221,7 +291,14 @@ export function bowl(a: Art, cx: number, cy: number, r: number, inside: (clipD: 
 }
 
 /** A flat plate in three-quarter view. */
-export function plate(a: Art, cx: number, cy: number, r: number, colour: Colour = C.plate, rim: Colour = C.plateRim): string {
+export function plate(
+  a: Art,
+  cx: number,
+  cy: number,
+  r: number,
+  colour: Colour = C.plate,
+  rim: Colour = C.plateRim,
+): string {
   const ry = r * TILT;
   return (
     a.shadow(cx, cy + ry * 0.35, r * 1.02, ry * 1.05, 0.15) +
@@ -231,7 +308,14 @@ export function plate(a: Art, cx: number, cy: number, r: number, colour: Colour 
 }
 
 /** Broth surface with a glint and a few fat dots. */
-export function broth(a: Art, cx: number, cy: number, rx: number, ry: number, colour: Colour = C.broth): string {
+export function broth(
+  a: Art,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  colour: Colour = C.broth,
+): string {
   let s = `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx * 1.2)}" ry="${n(ry * 1.4)}" fill="${colour}"/>`;
   s += `<ellipse cx="${n(cx - rx * 0.35)}" cy="${n(cy - ry * 0.45)}" rx="${n(rx * 0.3)}" ry="${n(ry * 0.16)}" fill="${light(colour, 0.45)}" opacity="0.8"/>`;
   for (let i = 0; i < 6; i++) {
@@ -253,14 +337,46 @@ export function steam(a: Art, cx: number, top: number, h: number, count = 3): st
 
 export function chopsticks(a: Art, x: number, y: number, len: number, deg: number): string {
   const one = (dy: number): string =>
-    a.flat(a.poly([[0, dy - len * 0.018], [len, dy - len * 0.01], [len, dy + len * 0.01], [0, dy + len * 0.018]], 0, 1), C.woodLight, a.sw * 0.7);
+    a.flat(
+      a.poly(
+        [
+          [0, dy - len * 0.018],
+          [len, dy - len * 0.01],
+          [len, dy + len * 0.01],
+          [0, dy + len * 0.018],
+        ],
+        0,
+        1,
+      ),
+      C.woodLight,
+      a.sw * 0.7,
+    );
   return g(one(0) + one(len * 0.07), `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`);
 }
 
-export function spoon(a: Art, x: number, y: number, len: number, deg: number, colour: Colour = C.cream): string {
+export function spoon(
+  a: Art,
+  x: number,
+  y: number,
+  len: number,
+  deg: number,
+  colour: Colour = C.cream,
+): string {
   const head = a.ellipse(len * 0.82, 0, len * 0.2, len * 0.13, 0, 0);
-  const handle = a.poly([[0, -len * 0.035], [len * 0.64, -len * 0.05], [len * 0.64, len * 0.05], [0, len * 0.035]], 0, 1);
-  return g(a.flat(handle, colour, a.sw * 0.7) + a.solid(head, colour, { sw: a.sw * 0.7 }), `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`);
+  const handle = a.poly(
+    [
+      [0, -len * 0.035],
+      [len * 0.64, -len * 0.05],
+      [len * 0.64, len * 0.05],
+      [0, len * 0.035],
+    ],
+    0,
+    1,
+  );
+  return g(
+    a.flat(handle, colour, a.sw * 0.7) + a.solid(head, colour, { sw: a.sw * 0.7 }),
+    `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`,
+  );
 }
 
 /** A baguette, optionally split with fillings showing. */
@@ -308,7 +424,11 @@ export function freshRoll(a: Art, x: number, y: number, len: number, deg: number
     leaf(a, len * 0.0, h * 0.15, h * 0.45, 5, C.herbLight) +
     leaf(a, len * 0.28, h * 0.14, h * 0.4, -5, C.herb);
   return g(
-    `<path d="${body}" fill="${C.noodle}"/>` + a.clip(body, inner) + `<path d="${body}" fill="#FFFFFF" opacity="0.35"/>` + `<path d="${body}" fill="none" stroke="${C.dark}" stroke-width="${n(a.sw)}" stroke-linejoin="round"/>` + `<path d="M${n(-len * 0.35)} ${n(-h * 0.3)}L${n(len * 0.2)} ${n(-h * 0.32)}" stroke="#FFFFFF" stroke-width="${n(a.sw)}" stroke-linecap="round" opacity="0.8"/>`,
+    `<path d="${body}" fill="${C.noodle}"/>` +
+      a.clip(body, inner) +
+      `<path d="${body}" fill="#FFFFFF" opacity="0.35"/>` +
+      `<path d="${body}" fill="none" stroke="${C.dark}" stroke-width="${n(a.sw)}" stroke-linejoin="round"/>` +
+      `<path d="M${n(-len * 0.35)} ${n(-h * 0.3)}L${n(len * 0.2)} ${n(-h * 0.32)}" stroke="#FFFFFF" stroke-width="${n(a.sw)}" stroke-linecap="round" opacity="0.8"/>`,
     `translate(${n(x)} ${n(y)}) rotate(${n(deg)})`,
   );
 }
@@ -323,10 +443,41 @@ export function saucer(a: Art, x: number, y: number, r: number, sauce: Colour): 
 }
 
 export function tofuCube(a: Art, x: number, y: number, s: number, colour: Colour = C.tofu): string {
-  const top = a.poly([[x - s * 0.5, y - s * 0.25], [x, y - s * 0.5], [x + s * 0.5, y - s * 0.25], [x, y]], s * 0.02, 1);
-  const left = a.poly([[x - s * 0.5, y - s * 0.25], [x, y], [x, y + s * 0.5], [x - s * 0.5, y + s * 0.25]], s * 0.02, 1);
-  const right = a.poly([[x, y], [x + s * 0.5, y - s * 0.25], [x + s * 0.5, y + s * 0.25], [x, y + s * 0.5]], s * 0.02, 1);
-  return a.flat(left, shade(colour, 0.12), a.sw * 0.7) + a.flat(right, shade(colour, 0.25), a.sw * 0.7) + a.flat(top, light(colour, 0.25), a.sw * 0.7);
+  const top = a.poly(
+    [
+      [x - s * 0.5, y - s * 0.25],
+      [x, y - s * 0.5],
+      [x + s * 0.5, y - s * 0.25],
+      [x, y],
+    ],
+    s * 0.02,
+    1,
+  );
+  const left = a.poly(
+    [
+      [x - s * 0.5, y - s * 0.25],
+      [x, y],
+      [x, y + s * 0.5],
+      [x - s * 0.5, y + s * 0.25],
+    ],
+    s * 0.02,
+    1,
+  );
+  const right = a.poly(
+    [
+      [x, y],
+      [x + s * 0.5, y - s * 0.25],
+      [x + s * 0.5, y + s * 0.25],
+      [x, y + s * 0.5],
+    ],
+    s * 0.02,
+    1,
+  );
+  return (
+    a.flat(left, shade(colour, 0.12), a.sw * 0.7) +
+    a.flat(right, shade(colour, 0.25), a.sw * 0.7) +
+    a.flat(top, light(colour, 0.25), a.sw * 0.7)
+  );
 }
 
 export function tomatoSlice(a: Art, x: number, y: number, r: number): string {
@@ -340,11 +491,21 @@ export function tomatoSlice(a: Art, x: number, y: number, r: number): string {
 }
 
 export function cucumberSlice(a: Art, x: number, y: number, r: number): string {
-  return a.flat(a.ellipse(x, y, r, r * 0.7), C.herbDark, a.sw * 0.6) + `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.78)}" ry="${n(r * 0.52)}" fill="#DDEFB8"/>`;
+  return (
+    a.flat(a.ellipse(x, y, r, r * 0.7), C.herbDark, a.sw * 0.6) +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.78)}" ry="${n(r * 0.52)}" fill="#DDEFB8"/>`
+  );
 }
 
 /** A whole fish shape (braised or grilled). */
-export function fish(a: Art, x: number, y: number, len: number, deg: number, colour: Colour = C.porkGlaze): string {
+export function fish(
+  a: Art,
+  x: number,
+  y: number,
+  len: number,
+  deg: number,
+  colour: Colour = C.porkGlaze,
+): string {
   const h = len * 0.36;
   const body = a.closed(
     [
@@ -386,21 +547,39 @@ export function sprouts(a: Art, cx: number, cy: number, rx: number, ry: number, 
 
 /** A cup or glass (drinks, desserts); `inside` fills its body. */
 export function glass(a: Art, cx: number, top: number, w: number, h: number, layers: Colour[]): string {
-  const body = a.poly([[cx - w / 2, top], [cx + w / 2, top], [cx + w * 0.38, top + h], [cx - w * 0.38, top + h]], w * 0.004, 2);
+  const body = a.poly(
+    [
+      [cx - w / 2, top],
+      [cx + w / 2, top],
+      [cx + w * 0.38, top + h],
+      [cx - w * 0.38, top + h],
+    ],
+    w * 0.004,
+    2,
+  );
   let fill = '';
   const lh = (h * 0.9) / layers.length;
   layers.forEach((c, i) => {
     fill += `<rect x="${n(cx - w)}" y="${n(top + h * 0.1 + i * lh)}" width="${n(w * 2)}" height="${n(lh + 1)}" fill="${c}"/>`;
   });
   return (
-    a.clip(body, `<rect x="${n(cx - w)}" y="${n(top)}" width="${n(w * 2)}" height="${n(h)}" fill="#E8F4F4"/>` + fill) +
+    a.clip(
+      body,
+      `<rect x="${n(cx - w)}" y="${n(top)}" width="${n(w * 2)}" height="${n(h)}" fill="#E8F4F4"/>` + fill,
+    ) +
     `<path d="${body}" fill="none" stroke="${C.dark}" stroke-width="${n(a.sw)}" stroke-linejoin="round"/>` +
     `<path d="M${n(cx - w * 0.36)} ${n(top + h * 0.15)}L${n(cx - w * 0.28)} ${n(top + h * 0.8)}" stroke="#FFFFFF" stroke-width="${n(a.sw * 1.2)}" stroke-linecap="round" opacity="0.7"/>`
   );
 }
 
 /** A clay pot (kho tộ) with its content. */
-export function clayPot(a: Art, cx: number, cy: number, r: number, inside: (rx: number, ry: number) => string): string {
+export function clayPot(
+  a: Art,
+  cx: number,
+  cy: number,
+  r: number,
+  inside: (rx: number, ry: number) => string,
+): string {
   const ry = r * TILT;
   const depth = r * 0.7;
   const body = a.closed(
@@ -417,22 +596,52 @@ export function clayPot(a: Art, cx: number, cy: number, r: number, inside: (rx: 
   );
   const rim = a.ellipse(cx, cy, r, ry);
   const inner = a.ellipse(cx, cy + ry * 0.05, r * 0.86, ry * 0.8, 0, 0);
-  const handles = a.solid(a.ellipse(cx - r * 1.08, cy + depth * 0.2, r * 0.14, r * 0.08), C.clay) + a.solid(a.ellipse(cx + r * 1.08, cy + depth * 0.2, r * 0.14, r * 0.08), C.clay);
-  return handles + a.solid(body, C.clay, { shade: C.clayDark, shadeOff: r * 0.12 }) + a.flat(rim, shade(C.clay, 0.05)) + a.clip(inner, `<path d="${inner}" fill="#5E2A14"/>` + inside(r * 0.86, ry * 0.8)) + `<path d="${inner}" fill="none" stroke="${C.dark}" stroke-width="${n(a.sw * 0.6)}"/>`;
+  const handles =
+    a.solid(a.ellipse(cx - r * 1.08, cy + depth * 0.2, r * 0.14, r * 0.08), C.clay) +
+    a.solid(a.ellipse(cx + r * 1.08, cy + depth * 0.2, r * 0.14, r * 0.08), C.clay);
+  return (
+    handles +
+    a.solid(body, C.clay, { shade: C.clayDark, shadeOff: r * 0.12 }) +
+    a.flat(rim, shade(C.clay, 0.05)) +
+    a.clip(inner, `<path d="${inner}" fill="#5E2A14"/>` + inside(r * 0.86, ry * 0.8)) +
+    `<path d="${inner}" fill="none" stroke="${C.dark}" stroke-width="${n(a.sw * 0.6)}"/>`
+  );
 }
 
 /** A banana leaf under food. */
 export function bananaLeaf(a: Art, cx: number, cy: number, r: number, deg = -15): string {
-  const d = a.closed([[-r, 0], [-r * 0.5, -r * 0.42], [r * 0.5, -r * 0.4], [r, 0], [r * 0.5, r * 0.4], [-r * 0.5, r * 0.42]], r * 0.01);
+  const d = a.closed(
+    [
+      [-r, 0],
+      [-r * 0.5, -r * 0.42],
+      [r * 0.5, -r * 0.4],
+      [r, 0],
+      [r * 0.5, r * 0.4],
+      [-r * 0.5, r * 0.42],
+    ],
+    r * 0.01,
+  );
   let veins = `<path d="M${n(-r * 0.95)} 0L${n(r * 0.95)} 0" stroke="${C.herbDark}" stroke-width="${n(a.sw * 0.7)}"/>`;
   for (let i = -3; i <= 3; i++) {
     veins += `<path d="M${n(i * r * 0.22)} 0L${n(i * r * 0.22 + r * 0.15)} ${n(-r * 0.3)}M${n(i * r * 0.22)} 0L${n(i * r * 0.22 + r * 0.15)} ${n(r * 0.3)}" stroke="${C.herbDark}" stroke-width="${n(a.sw * 0.4)}" opacity="0.6"/>`;
   }
-  return g(a.solid(d, '#4E9A45', { shade: '#3C7E36' }) + veins, `translate(${n(cx)} ${n(cy)}) rotate(${n(deg)})`);
+  return g(
+    a.solid(d, '#4E9A45', { shade: '#3C7E36' }) + veins,
+    `translate(${n(cx)} ${n(cy)}) rotate(${n(deg)})`,
+  );
 }
 
 /** Sesame / pepper specks over an area. */
-export function specks(a: Art, cx: number, cy: number, rx: number, ry: number, colour: Colour, count = 12, size = 0.5): string {
+export function specks(
+  a: Art,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  colour: Colour,
+  count = 12,
+  size = 0.5,
+): string {
   let s = '';
   for (let i = 0; i < count; i++) {
     const t = a.rng() * Math.PI * 2;
@@ -443,7 +652,14 @@ export function specks(a: Art, cx: number, cy: number, rx: number, ry: number, c
 }
 
 /** Sparkle star (stickers, badges). */
-export function sparkle(x: number, y: number, r: number, colour: Colour = C.butter, sw = 0, stroke: Colour = C.dark): string {
+export function sparkle(
+  x: number,
+  y: number,
+  r: number,
+  colour: Colour = C.butter,
+  sw = 0,
+  stroke: Colour = C.dark,
+): string {
   const k = r * 0.28;
   const d = `M${n(x)} ${n(y - r)}Q${n(x + k)} ${n(y - k)} ${n(x + r)} ${n(y)}Q${n(x + k)} ${n(y + k)} ${n(x)} ${n(y + r)}Q${n(x - k)} ${n(y + k)} ${n(x - r)} ${n(y)}Q${n(x - k)} ${n(y - k)} ${n(x)} ${n(y - r)}Z`;
   return `<path d="${d}" fill="${colour}"${sw ? ` stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round"` : ''}/>`;

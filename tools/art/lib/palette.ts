@@ -56,7 +56,17 @@ function parse(hex: string): [number, number, number] {
 }
 
 function toHex(rgb: [number, number, number]): string {
-  return '#' + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    rgb
+      .map((v) =>
+        Math.max(0, Math.min(255, Math.round(v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase()
+  );
 }
 
 /** Mixes a towards b by t (0 = a, 1 = b). */

@@ -16,7 +16,13 @@ export type PicOpts = {
 };
 
 /** Declares one picture: the drawing runs in a view box `vb` wide, scaled to the pixel size. */
-export function pic(path: string, width: number, height: number, draw: DrawFn, o: PicOpts = {}): ScenePicture {
+export function pic(
+  path: string,
+  width: number,
+  height: number,
+  draw: DrawFn,
+  o: PicOpts = {},
+): ScenePicture {
   const vbW = o.vb ?? 100;
   const vbH = (vbW * height) / width;
   return {
@@ -33,7 +39,13 @@ export function pic(path: string, width: number, height: number, draw: DrawFn, o
 }
 
 /** The same picture under several paths (e.g. a .png and a .webp the app both names). */
-export function pics(paths: string[], width: number, height: number, draw: DrawFn, o: PicOpts = {}): ScenePicture[] {
+export function pics(
+  paths: string[],
+  width: number,
+  height: number,
+  draw: DrawFn,
+  o: PicOpts = {},
+): ScenePicture[] {
   const seed = o.seed ?? paths[0].replace(/\.(png|webp|jpe?g)$/, '');
   return paths.map((p) => pic(p, width, height, draw, { ...o, seed }));
 }

@@ -14,10 +14,19 @@ const PAD = 8;
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export function sheetName(folder: string): string {
-  return folder.replace(/^assets\/?/, '').replace(/^server\/static\//, 'server-').replace(/\//g, '-') || 'root';
+  return (
+    folder
+      .replace(/^assets\/?/, '')
+      .replace(/^server\/static\//, 'server-')
+      .replace(/\//g, '-') || 'root'
+  );
 }
 
-export async function writeContactSheets(root: string, outDir: string, entries: ManifestEntry[]): Promise<void> {
+export async function writeContactSheets(
+  root: string,
+  outDir: string,
+  entries: ManifestEntry[],
+): Promise<void> {
   const byFolder = new Map<string, ManifestEntry[]>();
   for (const e of entries) {
     const f = dirname(e.path);
@@ -60,7 +69,10 @@ export async function writeContactSheets(root: string, outDir: string, entries: 
       const y = Math.floor(i / cols) * cellH + PAD + Math.floor((THUMB - (meta.height ?? THUMB)) / 2);
       layers.push({ input: thumb, left: x, top: y });
     }
-    const png = await sharp(Buffer.from(checker)).composite(layers).png({ palette: true, compressionLevel: 9 }).toBuffer();
+    const png = await sharp(Buffer.from(checker))
+      .composite(layers)
+      .png({ palette: true, compressionLevel: 9 })
+      .toBuffer();
     await writeFile(join(outDir, `${sheetName(folder)}.png`), png);
   }
 }

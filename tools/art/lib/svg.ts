@@ -199,14 +199,17 @@ export class Art {
     } else {
       s += `<path d="${d}" fill="${fill}"/>`;
     }
-    if (stroke) s += `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+    if (stroke)
+      s += `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" stroke-linecap="round"/>`;
     return s + '</g>';
   }
 
   /** Flat fill with outline, no shade nor highlight (small parts). */
   flat(d: string, fill: Colour, sw = this.sw, stroke: Colour | null = C.dark, opacity?: number): string {
     const op = opacity !== undefined ? ` opacity="${n(opacity)}"` : '';
-    const st = stroke ? ` stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" stroke-linecap="round"` : '';
+    const st = stroke
+      ? ` stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" stroke-linecap="round"`
+      : '';
     return `<path d="${d}" fill="${fill}"${st}${op}/>`;
   }
 
@@ -231,7 +234,12 @@ export class Art {
     const gid = this.id('g');
     this.def(
       `<linearGradient id="${gid}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-        stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a !== undefined ? ` stop-opacity="${a}"` : ''}/>`).join('') +
+        stops
+          .map(
+            ([o, c, a]) =>
+              `<stop offset="${o}" stop-color="${c}"${a !== undefined ? ` stop-opacity="${a}"` : ''}/>`,
+          )
+          .join('') +
         '</linearGradient>',
     );
     return `url(#${gid})`;
@@ -241,7 +249,12 @@ export class Art {
     const gid = this.id('g');
     this.def(
       `<radialGradient id="${gid}" cx="${cx}" cy="${cy}" r="${r}">` +
-        stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a !== undefined ? ` stop-opacity="${a}"` : ''}/>`).join('') +
+        stops
+          .map(
+            ([o, c, a]) =>
+              `<stop offset="${o}" stop-color="${c}"${a !== undefined ? ` stop-opacity="${a}"` : ''}/>`,
+          )
+          .join('') +
         '</radialGradient>',
     );
     return `url(#${gid})`;

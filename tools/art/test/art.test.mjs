@@ -21,7 +21,9 @@ test('the same picture renders to the same bytes twice (one per format)', async 
 });
 
 test('the header reader finds format and size of every encoding the art uses', async () => {
-  const rgba = { create: { width: 37, height: 23, channels: 4, background: { r: 200, g: 90, b: 60, alpha: 0.5 } } };
+  const rgba = {
+    create: { width: 37, height: 23, channels: 4, background: { r: 200, g: 90, b: 60, alpha: 0.5 } },
+  };
   const rgb = { create: { width: 41, height: 19, channels: 3, background: '#DF6B4F' } };
   const cases = [
     ['png palette', await sharp(rgba).png({ palette: true }).toBuffer(), 'png', 37, 23],

@@ -131,7 +131,13 @@ export function loadingPose(i: number): TobiPose {
 function loadingFrames(): ArtPicture[] {
   const size = 256;
   return Array.from({ length: 8 }, (_, i) =>
-    tobiPicture(`assets/loading/frames/tobi_loading_${two(i)}.webp`, size, size, loadingPose(i), standBox(128, 238, 232)),
+    tobiPicture(
+      `assets/loading/frames/tobi_loading_${two(i)}.webp`,
+      size,
+      size,
+      loadingPose(i),
+      standBox(128, 238, 232),
+    ),
   );
 }
 
@@ -209,7 +215,13 @@ export function runPose(i: number): TobiPose {
 function runFrames(): ArtPicture[] {
   const size = 228;
   return Array.from({ length: 8 }, (_, i) =>
-    tobiPicture(`assets/tobi_hello/tobi_progress_run_${two(i + 1)}.png`, size, size, runPose(i), standBox(114, 222, 212)),
+    tobiPicture(
+      `assets/tobi_hello/tobi_progress_run_${two(i + 1)}.png`,
+      size,
+      size,
+      runPose(i),
+      standBox(114, 222, 212),
+    ),
   );
 }
 
@@ -242,7 +254,13 @@ export function droolPose(drool: number, sway: number): TobiPose {
 function droolFrames(): ArtPicture[] {
   const size = 192;
   return droolSteps.map((d) =>
-    tobiPicture(`assets/tobi_hello/tobi_calibration_drool_${d.name}.png`, size, size, droolPose(d.drool, d.sway), standBox(98, 186, 178)),
+    tobiPicture(
+      `assets/tobi_hello/tobi_calibration_drool_${d.name}.png`,
+      size,
+      size,
+      droolPose(d.drool, d.sway),
+      standBox(98, 186, 178),
+    ),
   );
 }
 
@@ -270,7 +288,13 @@ export const balanceBox = standBox(BALANCE / 2, BALANCE - 10, 300);
 
 function waitFrames(): ArtPicture[] {
   return Array.from({ length: 5 }, (_, i) =>
-    tobiPicture(`assets/tobi_hello/tobi_calibration_wait_${two(i + 1)}.png`, BALANCE, BALANCE, waitPose(i), balanceBox),
+    tobiPicture(
+      `assets/tobi_hello/tobi_calibration_wait_${two(i + 1)}.png`,
+      BALANCE,
+      BALANCE,
+      waitPose(i),
+      balanceBox,
+    ),
   );
 }
 
@@ -319,10 +343,34 @@ function calibrationStills(): ArtPicture[] {
   // Named from Tobi's own side: "look_right" looks to the screen's left (the app shows it
   // for a swipe to the left); balance pictures are named by the screen side Tobi tips to.
   return [
-    tobiPicture('assets/tobi_hello/tobi_calibration_look_right.png', BALANCE, BALANCE, lookPose(-1), balanceBox),
-    tobiPicture('assets/tobi_hello/tobi_calibration_look_left.png', BALANCE, BALANCE, lookPose(1), balanceBox),
-    tobiPicture('assets/tobi_hello/tobi_calibration_balance_left.png', BALANCE, BALANCE, balancePose(-1), balanceBox),
-    tobiPicture('assets/tobi_hello/tobi_calibration_balance_right.png', BALANCE, BALANCE, balancePose(1), balanceBox),
+    tobiPicture(
+      'assets/tobi_hello/tobi_calibration_look_right.png',
+      BALANCE,
+      BALANCE,
+      lookPose(-1),
+      balanceBox,
+    ),
+    tobiPicture(
+      'assets/tobi_hello/tobi_calibration_look_left.png',
+      BALANCE,
+      BALANCE,
+      lookPose(1),
+      balanceBox,
+    ),
+    tobiPicture(
+      'assets/tobi_hello/tobi_calibration_balance_left.png',
+      BALANCE,
+      BALANCE,
+      balancePose(-1),
+      balanceBox,
+    ),
+    tobiPicture(
+      'assets/tobi_hello/tobi_calibration_balance_right.png',
+      BALANCE,
+      BALANCE,
+      balancePose(1),
+      balanceBox,
+    ),
   ];
 }
 

@@ -32,7 +32,16 @@ function doodle(kind: Doodle): string {
 const KINDS: Doodle[] = ['bowl', 'leaf', 'steam', 'heart', 'sparkle', 'chopsticks', 'dot'];
 
 /** Doodles scattered on a jittered grid; the seed keeps every run identical. */
-function doodleField(w: number, h: number, cell: number, seed: string, colour: string, opacity: number, width: number, scale: number): string {
+function doodleField(
+  w: number,
+  h: number,
+  cell: number,
+  seed: string,
+  colour: string,
+  opacity: number,
+  width: number,
+  scale: number,
+): string {
   const r = prng(hashSeed(seed));
   let s = `<g fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round" opacity="${n(opacity)}">`;
   for (let y = cell / 2; y < h + cell / 2; y += cell) {
@@ -60,7 +69,12 @@ function buttonBackground(): ArtPicture {
     `<path d="M${n(r)} ${n(H * 0.24)}H${n(W * 0.42)}" stroke="${CREAM}" stroke-width="12" stroke-linecap="round" opacity="0.35"/>` +
     doodleField(W, H, 84, 'button-doodles', CREAM, 0.22, 4.5, 1.1) +
     `</g><path d="${body}" fill="none" stroke="${INK}" stroke-width="${sw * 1.6}" stroke-linejoin="round"/>`;
-  return { path: 'assets/gamification/tobi_button_food_background.png', width: W, height: H, svg: () => doc(W, H, svg) };
+  return {
+    path: 'assets/gamification/tobi_button_food_background.png',
+    width: W,
+    height: H,
+    svg: () => doc(W, H, svg),
+  };
 }
 
 function buttonDecor(): ArtPicture {
@@ -78,7 +92,12 @@ function buttonDecor(): ArtPicture {
     shadow: 0,
     armR: { angle: 150, bend: 12, hand: 'wave' as const },
   };
-  return { path: 'assets/gamification/tobi_button_decor_cropped.png', width: W, height: H, svg: () => doc(W, H, tobiSvg(pose, box)) };
+  return {
+    path: 'assets/gamification/tobi_button_decor_cropped.png',
+    width: W,
+    height: H,
+    svg: () => doc(W, H, tobiSvg(pose, box)),
+  };
 }
 
 function questBackground(): ArtPicture {
@@ -95,7 +114,12 @@ function questBackground(): ArtPicture {
     `<rect width="${W}" height="${H}" fill="${PEACH}"/>` +
     blobs +
     doodleField(W, H, 150, 'quest-doodles', BRICK, 0.28, 5, 1.6);
-  return { path: 'assets/gamification/tobi_food_quest_background.png', width: W, height: H, svg: () => doc(W, H, svg) };
+  return {
+    path: 'assets/gamification/tobi_food_quest_background.png',
+    width: W,
+    height: H,
+    svg: () => doc(W, H, svg),
+  };
 }
 
 export function gamificationPictures(): ArtPicture[] {

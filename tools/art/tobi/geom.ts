@@ -140,6 +140,14 @@ export function sampleCubics(ctrl: Pt[], perSegment: number): Pt[] {
 }
 
 /** A wobbly ellipse path: the everyday building block of the character. */
-export function blob(cx: number, cy: number, rx: number, ry: number, seed: string, amp = 0.8, rot = 0): string {
+export function blob(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  seed: string,
+  amp = 0.8,
+  rot = 0,
+): string {
   return closedPath(wobble(ellipsePts(cx, cy, rx, ry, 20, rot), hashSeed(seed), amp));
 }

@@ -81,14 +81,20 @@ export function pickupHandSvg(i: number): string {
   const fa = ((180 - 50 * grip) * Math.PI) / 180;
   const flen = 64 - 18 * grip;
   const root = pt(palm.x - 36, palm.y + 8);
-  const fingers: Capsule = { a: root, b: pt(root.x + Math.cos(fa) * flen, root.y + Math.sin(fa) * flen), w: 46 };
+  const fingers: Capsule = {
+    a: root,
+    b: pt(root.x + Math.cos(fa) * flen, root.y + Math.sin(fa) * flen),
+    w: 46,
+  };
   const ta = ((200 - 35 * grip) * Math.PI) / 180;
   const troot = pt(palm.x - 22, palm.y - 34);
   const thumb: Capsule = { a: troot, b: pt(troot.x + Math.cos(ta) * 40, troot.y + Math.sin(ta) * 40), w: 30 };
   s += mitten([fingers, thumb], [{ c: palm, rx: 56, ry: 50, rot: 10 }]);
   // Finger creases on the paddle, so the mitten reads as a hand.
-  const ux = (fingers.b.x - fingers.a.x) / (Math.hypot(fingers.b.x - fingers.a.x, fingers.b.y - fingers.a.y) || 1);
-  const uy = (fingers.b.y - fingers.a.y) / (Math.hypot(fingers.b.x - fingers.a.x, fingers.b.y - fingers.a.y) || 1);
+  const ux =
+    (fingers.b.x - fingers.a.x) / (Math.hypot(fingers.b.x - fingers.a.x, fingers.b.y - fingers.a.y) || 1);
+  const uy =
+    (fingers.b.y - fingers.a.y) / (Math.hypot(fingers.b.x - fingers.a.x, fingers.b.y - fingers.a.y) || 1);
   for (const off of [-8, 8]) {
     const a = pt(fingers.b.x - ux * 26 - uy * off, fingers.b.y - uy * 26 + ux * off);
     const b = pt(fingers.b.x - ux * 2 - uy * off, fingers.b.y - uy * 2 + ux * off);
@@ -103,10 +109,20 @@ export function pickupHandSvg(i: number): string {
 export function handPictures(): ArtPicture[] {
   const out: ArtPicture[] = [];
   for (let i = 0; i < 12; i++) {
-    out.push({ path: `assets/home/animations/swap/tray_hand_${two(i + 1)}.webp`, width: HAND_W, height: HAND_H, svg: () => trayHandSvg(i) });
+    out.push({
+      path: `assets/home/animations/swap/tray_hand_${two(i + 1)}.webp`,
+      width: HAND_W,
+      height: HAND_H,
+      svg: () => trayHandSvg(i),
+    });
   }
   for (let i = 0; i < 12; i++) {
-    out.push({ path: `assets/home/animations/swap/pickup_hand_${two(i + 1)}.webp`, width: HAND_W, height: HAND_H, svg: () => pickupHandSvg(i) });
+    out.push({
+      path: `assets/home/animations/swap/pickup_hand_${two(i + 1)}.webp`,
+      width: HAND_W,
+      height: HAND_H,
+      svg: () => pickupHandSvg(i),
+    });
   }
   return out;
 }

@@ -190,7 +190,8 @@ export function mixParams(a: TobiParams, b: TobiParams, t: number): TobiParams {
   for (const key of Object.keys(a) as (keyof TobiParams)[]) {
     const va = a[key];
     const vb = b[key];
-    if (typeof va === 'number' && typeof vb === 'number') (out as Record<string, unknown>)[key] = mixNum(va, vb, t);
+    if (typeof va === 'number' && typeof vb === 'number')
+      (out as Record<string, unknown>)[key] = mixNum(va, vb, t);
   }
   out.armL = mixArm(a.armL, b.armL, t);
   out.armR = mixArm(a.armR, b.armR, t);
@@ -238,7 +239,8 @@ function bodyPoints(): Pt[] {
 
 let bodyCache: { amp: number; d: string } | undefined;
 function bodyPath(amp: number): string {
-  if (bodyCache?.amp !== amp) bodyCache = { amp, d: closedPath(wobble(bodyPoints(), hashSeed('tobi-body'), amp)) };
+  if (bodyCache?.amp !== amp)
+    bodyCache = { amp, d: closedPath(wobble(bodyPoints(), hashSeed('tobi-body'), amp)) };
   return bodyCache.d;
 }
 
@@ -307,8 +309,10 @@ function drawHand(p: TobiParams, arm: ArmParams, pose: ArmPose, side: -1 | 1): s
     parts.push({ c: at(8.5, -70 * thumbSide), r: 5 });
   }
   let s = '';
-  for (const q of parts) s += `<circle cx="${n(q.c.x)}" cy="${n(q.c.y)}" r="${n(q.r - 1.2 + ow * 0.78)}" fill="${INK}"/>`;
-  for (const q of parts) s += `<circle cx="${n(q.c.x)}" cy="${n(q.c.y)}" r="${n(q.r - 1.2)}" fill="${BUTTER}"/>`;
+  for (const q of parts)
+    s += `<circle cx="${n(q.c.x)}" cy="${n(q.c.y)}" r="${n(q.r - 1.2 + ow * 0.78)}" fill="${INK}"/>`;
+  for (const q of parts)
+    s += `<circle cx="${n(q.c.x)}" cy="${n(q.c.y)}" r="${n(q.r - 1.2)}" fill="${BUTTER}"/>`;
   // A soft shade on the lower side of the palm.
   const sh = at(3.2, 90);
   s += `<circle cx="${n(sh.x)}" cy="${n(sh.y)}" r="4.6" fill="${BODY_SHADE}"/>`;
@@ -396,7 +400,10 @@ function mouth(p: TobiParams, c: Pt): string {
   const openSmile = (w: number, depth: number): string => {
     const d = `M${n(c.x - w)} ${n(c.y - 2)}Q${n(c.x)} ${n(c.y + 1)} ${n(c.x + w)} ${n(c.y - 2)}Q${n(c.x + w * 0.8)} ${n(c.y + depth)} ${n(c.x)} ${n(c.y + depth)}Q${n(c.x - w * 0.8)} ${n(c.y + depth)} ${n(c.x - w)} ${n(c.y - 2)}Z`;
     const tongue = `<ellipse cx="${n(c.x)}" cy="${n(c.y + depth - 3.2)}" rx="${n(w * 0.5)}" ry="${n(Math.min(3.6, depth * 0.32))}" fill="${CORAL}"/>`;
-    return `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="${n(lw * 0.6)}" stroke-linejoin="round"/>` + (depth > 6 ? tongue : '');
+    return (
+      `<path d="${d}" fill="${INK}" stroke="${INK}" stroke-width="${n(lw * 0.6)}" stroke-linejoin="round"/>` +
+      (depth > 6 ? tongue : '')
+    );
   };
   switch (p.mouth) {
     case 'smile':
@@ -422,7 +429,10 @@ function mouth(p: TobiParams, c: Pt): string {
       return `<path d="M${n(c.x - 9)} ${n(c.y + 2)}q3 -3.5 6 0t6 0t6 0" ${stroke}/>`;
     case 'bleh': {
       const tongue = `<path d="M${n(c.x - 1)} ${n(c.y + 1)}q0 9 5.5 9t5.5 -9z" fill="${CORAL}" stroke="${INK}" stroke-width="${n(lw * 0.7)}" stroke-linejoin="round"/>`;
-      return tongue + `<path d="M${n(c.x - 9)} ${n(c.y + 3)}Q${n(c.x - 2)} ${n(c.y - 3)} ${n(c.x + 10)} ${n(c.y + 1)}" ${stroke}/>`;
+      return (
+        tongue +
+        `<path d="M${n(c.x - 9)} ${n(c.y + 3)}Q${n(c.x - 2)} ${n(c.y - 3)} ${n(c.x + 10)} ${n(c.y + 1)}" ${stroke}/>`
+      );
     }
   }
 }
@@ -449,8 +459,10 @@ function hat(p: TobiParams): string {
     [100, 56, 13],
   ];
   let s = `<g transform="rotate(${n(p.hatTilt)} 100 78)">`;
-  for (const [x, y, r] of puffs) s += `<path d="${blob(x, y, r + ow / 2, r + ow / 2, `hat${x}${y}`, p.wobble * 0.4)}" fill="${INK}"/>`;
-  for (const [x, y, r] of puffs) s += `<path d="${blob(x, y, r - ow / 2, r - ow / 2, `hat${x}${y}`, p.wobble * 0.4)}" fill="${CREAM}"/>`;
+  for (const [x, y, r] of puffs)
+    s += `<path d="${blob(x, y, r + ow / 2, r + ow / 2, `hat${x}${y}`, p.wobble * 0.4)}" fill="${INK}"/>`;
+  for (const [x, y, r] of puffs)
+    s += `<path d="${blob(x, y, r - ow / 2, r - ow / 2, `hat${x}${y}`, p.wobble * 0.4)}" fill="${CREAM}"/>`;
   s += `<path d="M90 42q6 -7 14 -4" fill="none" stroke="${PEACH}" stroke-width="3.2" stroke-linecap="round"/>`;
   s += `<path d="${closedPath(wobble(sampleCubics([pt(79, 62), pt(93, 58), pt(107, 58), pt(121, 62), pt(122, 67), pt(122, 73), pt(121, 78), pt(107, 75), pt(93, 75), pt(79, 78), pt(78, 73), pt(78, 67), pt(79, 62)], 4), hashSeed('band'), p.wobble * 0.3))}" fill="${PEACH}" stroke="${INK}" stroke-width="${n(ow * 0.9)}" stroke-linejoin="round"/>`;
   return s + '</g>';

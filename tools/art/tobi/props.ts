@@ -22,7 +22,8 @@ import {
   WOOD_SHADE,
 } from './palette.ts';
 
-export type SignGlyph = 'check' | 'arrowUp' | 'arrowDown' | 'arrowLeft' | 'heart' | 'refresh' | 'link' | 'star';
+export type SignGlyph =
+  'check' | 'arrowUp' | 'arrowDown' | 'arrowLeft' | 'heart' | 'refresh' | 'link' | 'star';
 
 export type PropKind =
   | 'spoon'
@@ -164,7 +165,10 @@ export function drawProp(q: Prop, ow: number): string {
           `<path d="M-7 -30Q-7 -24 0 -24Q7 -24 7 -30V-44M0 -30V-44M-7 -30V-44" fill="none" stroke="${PEACH}" stroke-width="3.2" stroke-linecap="round"/>`,
       );
     case 'wand':
-      return place(q, `<path d="M0 18V-34" ${strokeW(4 + ow)}/><path d="M0 18V-34" stroke="${WOOD}" stroke-width="4" stroke-linecap="round"/>`);
+      return place(
+        q,
+        `<path d="M0 18V-34" ${strokeW(4 + ow)}/><path d="M0 18V-34" stroke="${WOOD}" stroke-width="4" stroke-linecap="round"/>`,
+      );
     case 'bowl':
       return place(q, bowlBody(ow, q, true));
     case 'emptyBowl':
@@ -223,7 +227,10 @@ export function drawProp(q: Prop, ow: number): string {
       return place(q, s);
     }
     case 'heart':
-      return place(q, `<path d="${glyphPath('heart')}" transform="scale(1.3)" fill="${CORAL}" ${stroke(ow, 0.55)}/>`);
+      return place(
+        q,
+        `<path d="${glyphPath('heart')}" transform="scale(1.3)" fill="${CORAL}" ${stroke(ow, 0.55)}/>`,
+      );
     case 'sparkle':
       return place(
         q,
@@ -240,17 +247,25 @@ export function drawProp(q: Prop, ow: number): string {
         [-6, 8, 9],
       ];
       let s = '';
-      for (const [x, y, r] of lumps) s += `<circle cx="${x * k}" cy="${y * k}" r="${n(r * k + ow / 2)}" fill="${INK}"/>`;
-      for (const [x, y, r] of lumps) s += `<circle cx="${x * k}" cy="${y * k}" r="${n(r * k - ow / 2)}" fill="${CREAM}"/>`;
+      for (const [x, y, r] of lumps)
+        s += `<circle cx="${x * k}" cy="${y * k}" r="${n(r * k + ow / 2)}" fill="${INK}"/>`;
+      for (const [x, y, r] of lumps)
+        s += `<circle cx="${x * k}" cy="${y * k}" r="${n(r * k - ow / 2)}" fill="${CREAM}"/>`;
       s += `<circle cx="${n(-18 * k - 6)}" cy="${n(16 * k + 8)}" r="${n(3.8 + ow / 2)}" fill="${INK}"/><circle cx="${n(-18 * k - 6)}" cy="${n(16 * k + 8)}" r="${n(3.8 - ow / 2 + 1.5)}" fill="${CREAM}"/>`;
       return place(q, s);
     }
     case 'sweat':
-      return place(q, `<path d="M0 -9Q7 1 5 5A5.4 5.4 0 0 1 -5 5Q-7 1 0 -9Z" fill="${WATER}" ${stroke(ow, 0.55)}/><circle cx="-1.5" cy="3" r="1.5" fill="${CREAM}"/>`);
+      return place(
+        q,
+        `<path d="M0 -9Q7 1 5 5A5.4 5.4 0 0 1 -5 5Q-7 1 0 -9Z" fill="${WATER}" ${stroke(ow, 0.55)}/><circle cx="-1.5" cy="3" r="1.5" fill="${CREAM}"/>`,
+      );
     case 'steam':
       return place(q, steam(ow, q.phase ?? 0, q.amount ?? 1, 40));
     case 'arrow':
-      return place(q, `<path d="M0 -12L0 12M-11 2L0 13L11 2" fill="none" stroke="${INK}" stroke-width="${n(ow + 6)}" stroke-linecap="round" stroke-linejoin="round"/><path d="M0 -12L0 12M-11 2L0 13L11 2" fill="none" stroke="${CORAL}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`);
+      return place(
+        q,
+        `<path d="M0 -12L0 12M-11 2L0 13L11 2" fill="none" stroke="${INK}" stroke-width="${n(ow + 6)}" stroke-linecap="round" stroke-linejoin="round"/><path d="M0 -12L0 12M-11 2L0 13L11 2" fill="none" stroke="${CORAL}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+      );
     case 'papers':
       return place(
         q,
@@ -269,4 +284,3 @@ export function drawProp(q: Prop, ow: number): string {
       );
   }
 }
-

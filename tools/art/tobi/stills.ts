@@ -7,8 +7,13 @@ import { doc, scaleGroup, standBox, tobiPicture, type Box } from './picture.ts';
 import { drawProp, type Prop } from './props.ts';
 import type { ArtPicture } from './types.ts';
 
-const sq = (path: string, size: number, pose: TobiPose, fill = 0.92, extra: { under?: string; over?: string } = {}): ArtPicture =>
-  tobiPicture(path, size, size, pose, standBox(size / 2, size * 0.985, size * fill), extra);
+const sq = (
+  path: string,
+  size: number,
+  pose: TobiPose,
+  fill = 0.92,
+  extra: { under?: string; over?: string } = {},
+): ArtPicture => tobiPicture(path, size, size, pose, standBox(size / 2, size * 0.985, size * fill), extra);
 
 export const presentBowlPose: TobiPose = {
   eyes: 'happy',
@@ -130,7 +135,12 @@ function waiter(): ArtPicture {
   // Tray centre at 46.7 % across and about 70 % down the square (where the dish is laid).
   const k = 948 / 200;
   const box: Box = { x: 504 - 100 * k, y: 756 - 172 * k, size: 948 };
-  return { path: 'assets/home/share_tobi_waiter_v6.png', width: size, height: size, svg: () => doc(size, size, tobiSvg(waiterPose, box)) };
+  return {
+    path: 'assets/home/share_tobi_waiter_v6.png',
+    width: size,
+    height: size,
+    svg: () => doc(size, size, tobiSvg(waiterPose, box)),
+  };
 }
 
 /** The quest's table: Tobi behind it, hands on its far edge, the oval top left free for the picks. */
@@ -158,7 +168,10 @@ function tableScene(): ArtPicture {
   const top = closedPath(wobble(ellipsePts(cx, cy, rx, ry, 40), hashSeed('table-top'), 3));
   const skirt = `M${n(cx - rx)} ${n(cy)}Q${n(cx - rx)} ${n(cy + ry + 70)} ${n(cx)} ${n(cy + ry + 78)}Q${n(cx + rx)} ${n(cy + ry + 70)} ${n(cx + rx)} ${n(cy)}Z`;
   const legs = [cx - rx * 0.62, cx + rx * 0.62]
-    .map((x) => `<path d="M${n(x - 20)} ${n(cy + ry)}L${n(x - 14)} ${H - 16}H${n(x + 14)}L${n(x + 20)} ${n(cy + ry)}Z" fill="${WOOD_SHADE}" stroke="${INK}" stroke-width="${n(ow * 0.8)}" stroke-linejoin="round"/>`)
+    .map(
+      (x) =>
+        `<path d="M${n(x - 20)} ${n(cy + ry)}L${n(x - 14)} ${H - 16}H${n(x + 14)}L${n(x + 20)} ${n(cy + ry)}Z" fill="${WOOD_SHADE}" stroke="${INK}" stroke-width="${n(ow * 0.8)}" stroke-linejoin="round"/>`,
+    )
     .join('');
   // Scalloped cloth edge in coral over the skirt.
   let scallop = '';
@@ -171,14 +184,20 @@ function tableScene(): ArtPicture {
   }
   const cloth = `<path d="${skirt}" fill="${CORAL}" stroke="${INK}" stroke-width="${n(ow)}" stroke-linejoin="round"/>`;
   const trim = `<path d="${scallop}" fill="none" stroke="${CREAM}" stroke-width="${n(ow * 0.7)}" stroke-linecap="round" opacity="0.9"/>`;
-  const tableTop = `<path d="${top}" fill="${CREAM}" stroke="${INK}" stroke-width="${n(ow)}" stroke-linejoin="round"/>` +
+  const tableTop =
+    `<path d="${top}" fill="${CREAM}" stroke="${INK}" stroke-width="${n(ow)}" stroke-linejoin="round"/>` +
     `<ellipse cx="${n(cx)}" cy="${n(cy + 4)}" rx="${n(rx * 0.9)}" ry="${n(ry * 0.8)}" fill="none" stroke="${PEACH}" stroke-width="${n(ow * 0.8)}"/>`;
   const hands = scaleGroup(
     tobiBox,
     mittenSvg(pt(52, 152), 70, 'hold', -1) + mittenSvg(pt(148, 152), 110, 'hold', 1),
   );
   const body = tobiSvg(pose, tobiBox) + legs + cloth + trim + tableTop + hands;
-  return { path: 'assets/tobi_hello/tobi_table_scene_large.png', width: W, height: H, svg: () => doc(W, H, body) };
+  return {
+    path: 'assets/tobi_hello/tobi_table_scene_large.png',
+    width: W,
+    height: H,
+    svg: () => doc(W, H, body),
+  };
 }
 
 function dislike(): ArtPicture {
@@ -193,7 +212,13 @@ function dislike(): ArtPicture {
 function budget(level: 1 | 2 | 5, ext: 'png' | 'webp'): ArtPicture {
   const W = 600;
   const H = 650;
-  return tobiPicture(`assets/tobi_hello/budget_tobi_${level}.${ext}`, W, H, budgetPose(level), standBox(W / 2, H - 12, 560));
+  return tobiPicture(
+    `assets/tobi_hello/budget_tobi_${level}.${ext}`,
+    W,
+    H,
+    budgetPose(level),
+    standBox(W / 2, H - 12, 560),
+  );
 }
 
 const pairLeft: TobiPose = {
@@ -281,7 +306,9 @@ export function stillPictures(): ArtPicture[] {
     const arrows = [430, 540]
       .map((y, i) => drawProp({ kind: 'arrow', x: W / 2, y, scale: 3.2 - i * 0.4 }, 6.5 * 1.2))
       .join('');
-    return tobiPicture('assets/home/home_tobi_scroll_hint.png', W, H, scrollHint, standBox(W / 2, 356, 340), { over: arrows });
+    return tobiPicture('assets/home/home_tobi_scroll_hint.png', W, H, scrollHint, standBox(W / 2, 356, 340), {
+      over: arrows,
+    });
   };
   return [
     tableScene(),
@@ -305,4 +332,3 @@ export function stillPictures(): ArtPicture[] {
     tobiPicture('assets/home/home_tobi_tap_nutrition.png', 240, 400, tapNutrition, standBox(132, 392, 230)),
   ];
 }
-

@@ -24,8 +24,12 @@ describe('picture list', () => {
       'assets/home/animations/post_meal/rest_base.webp',
       ...seq(`${T}tobi_progress_run_`, 1, 8, 'png'),
       ...seq(`${T}tobi_calibration_wait_`, 1, 5, 'png'),
-      ...['start', 'mid', 'long_start', 'long_sway', 'long_peak'].map((k) => `${T}tobi_calibration_drool_${k}.png`),
-      ...['look_left', 'look_right', 'balance_left', 'balance_right'].map((k) => `${T}tobi_calibration_${k}.png`),
+      ...['start', 'mid', 'long_start', 'long_sway', 'long_peak'].map(
+        (k) => `${T}tobi_calibration_drool_${k}.png`,
+      ),
+      ...['look_left', 'look_right', 'balance_left', 'balance_right'].map(
+        (k) => `${T}tobi_calibration_${k}.png`,
+      ),
       `${T}budget_tobi_1.png`,
       `${T}budget_tobi_2.png`,
       `${T}budget_tobi_5.webp`,
@@ -48,11 +52,17 @@ describe('picture list', () => {
       'assets/gamification/tobi_button_decor_cropped.png',
       'assets/gamification/tobi_food_quest_background.png',
     ];
-    assert.deepEqual(wanted.filter((p) => !paths.has(p)), []);
+    assert.deepEqual(
+      wanted.filter((p) => !paths.has(p)),
+      [],
+    );
     assert.equal(paths.size, tobiPictures.length, 'a path is listed twice');
     for (const p of tobiPictures) {
       assert.match(p.path, /^assets\/[a-z0-9_/]+\.(png|webp)$/, p.path);
-      assert.ok(Number.isInteger(p.width) && p.width > 0 && Number.isInteger(p.height) && p.height > 0, p.path);
+      assert.ok(
+        Number.isInteger(p.width) && p.width > 0 && Number.isInteger(p.height) && p.height > 0,
+        p.path,
+      );
       const head = p.svg().slice(0, 200);
       assert.ok(head.includes(`width="${p.width}"`) && head.includes(`height="${p.height}"`), p.path);
     }
@@ -75,10 +85,17 @@ describe('rendering', () => {
 
   it('leaves stickers transparent around Tobi and fills the quest background', async () => {
     const corner = async (path: string): Promise<number> => {
-      const { data } = await sharp(Buffer.from(find(path).svg())).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { data } = await sharp(Buffer.from(find(path).svg()))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       return data[3]!;
     };
-    for (const path of [`${T}frame_01.png`, 'assets/home/animations/frame_01.webp', 'assets/home/animations/swap/tray_hand_01.webp']) {
+    for (const path of [
+      `${T}frame_01.png`,
+      'assets/home/animations/frame_01.webp',
+      'assets/home/animations/swap/tray_hand_01.webp',
+    ]) {
       assert.equal(await corner(path), 0, path);
     }
     assert.equal(await corner('assets/gamification/tobi_food_quest_background.png'), 255);
@@ -87,7 +104,17 @@ describe('rendering', () => {
 
 /** How far apart two poses are: body numbers plus where both hands end up. */
 function poseDistance(a: TobiParams, b: TobiParams): number {
-  const keys = ['squash', 'lean', 'hop', 'headTilt', 'lookX', 'lookY', 'mouthOpen', 'drool', 'droolSway'] as const;
+  const keys = [
+    'squash',
+    'lean',
+    'hop',
+    'headTilt',
+    'lookX',
+    'lookY',
+    'mouthOpen',
+    'drool',
+    'droolSway',
+  ] as const;
   let d = keys.reduce((s, k) => s + Math.abs(a[k] - b[k]), 0);
   for (const side of [-1, 1] as const) {
     const arm = side < 0 ? 'armL' : 'armR';
@@ -114,7 +141,8 @@ describe('motion', () => {
       if (loop) steps.push(poseDistance(poses[poses.length - 1]!, poses[0]!));
       const mean = steps.reduce((s, v) => s + v, 0) / steps.length;
       assert.ok(mean > 0, 'frames do not move');
-      for (const [i, s] of steps.entries()) assert.ok(s <= 2.2 * mean, `${name} jumps at step ${i}: ${s.toFixed(1)} vs mean ${mean.toFixed(1)}`);
+      for (const [i, s] of steps.entries())
+        assert.ok(s <= 2.2 * mean, `${name} jumps at step ${i}: ${s.toFixed(1)} vs mean ${mean.toFixed(1)}`);
     });
   }
 
@@ -150,6 +178,9 @@ describe('model', () => {
   });
 
   it('places the mascot group in the given box', () => {
-    assert.match(tobiSvg({}, { x: 10, y: 20, size: 100 }), /^<g transform="translate\(10 20\) scale\(0\.5\)">/);
+    assert.match(
+      tobiSvg({}, { x: 10, y: 20, size: 100 }),
+      /^<g transform="translate\(10 20\) scale\(0\.5\)">/,
+    );
   });
 });
