@@ -30,6 +30,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           EXPO_PUBLIC_FIREBASE_PROJECT_ID: stack.projectId,
           EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-nibo-key',
           EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: stack.emulatorHost,
+          // The journeys also look at the shared visual kit on its development page.
+          EXPO_PUBLIC_KIT_PREVIEW: '1',
         },
       },
     );
