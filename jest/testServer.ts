@@ -2,7 +2,13 @@
 // its own pair, so files can run in parallel without sharing a request log.
 import http from 'node:http';
 
+import { signOut } from 'firebase/auth';
+
 import { startStackProcess, type RunningStack } from '../scripts/lib/stackProcess';
+import { bootstrapServices } from '../src/app/bootstrap';
+import { firebaseAuth } from '../src/app/firebase';
+import { serviceRegistry } from '../src/app/ServiceRegistry';
+import { ApiClient } from '../src/core/net/ApiClient';
 
 export type LoggedRequest = {
   seq: number;
@@ -89,3 +95,14 @@ export const testServer = {
   aliasGuest: (from: string, to: string) => call('POST', '/__test/guest-aliases', { from, to }),
   setAppVersion: (reply: unknown) => call('POST', '/__test/app-version', reply),
 };
+
+/**
+ * A new install's `ApiClient`: signed out, services registered anew against the running local
+ * backend, as the app's own start-up does it.
+ */
+export async function startedApiClient(): Promise<ApiClient> {
+  await signOut(await firebaseAuth());
+  await serviceRegistry.reset();
+  await bootstrapServices();
+  return serviceRegistry.get(ApiClient);
+}

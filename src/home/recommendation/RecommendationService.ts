@@ -12,7 +12,7 @@ import type { Recommendation } from './Recommendation';
 import { RecommendationException } from './RecommendationException';
 import { refineIntentToApiWord } from './refineIntentToApiWord';
 import { JsonShapeError } from './strictJson';
-import { wireBudgetCeiling } from '../../taste/profile/wireBudgetCeiling';
+import { wireBudgetCeiling } from '../../taste/profile/tastePreferenceFields';
 import { tasteProfileToRequestJson } from './tasteProfileToRequestJson';
 
 export const RECOMMENDATIONS_PATH = '/v1/recommendations';

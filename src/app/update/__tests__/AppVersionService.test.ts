@@ -1,13 +1,9 @@
 /**
  * @jest-environment node
  */
-import { signOut } from 'firebase/auth';
 
-import { testServer, withLocalBackend } from '../../../../jest/testServer';
+import { testServer, withLocalBackend, startedApiClient } from '../../../../jest/testServer';
 import { ApiClient } from '../../../core/net/ApiClient';
-import { bootstrapServices } from '../../bootstrap';
-import { firebaseAuth } from '../../firebase';
-import { serviceRegistry } from '../../ServiceRegistry';
 import {
   APP_VERSION_PATH,
   AppVersionFormatError,
@@ -20,10 +16,7 @@ withLocalBackend();
 let api: ApiClient;
 
 beforeAll(async () => {
-  await signOut(await firebaseAuth());
-  await serviceRegistry.reset();
-  await bootstrapServices();
-  api = serviceRegistry.get(ApiClient);
+  api = await startedApiClient();
 });
 
 beforeEach(() => testServer.reset());

@@ -2,13 +2,9 @@
  * @jest-environment node
  */
 // Analytics against the local backend: what reaches the wire, and when.
-import { signOut } from 'firebase/auth';
 
 import { __items } from '../../../../jest/doubles/expoSecureStore';
-import { testServer, withLocalBackend } from '../../../../jest/testServer';
-import { bootstrapServices } from '../../../app/bootstrap';
-import { firebaseAuth } from '../../../app/firebase';
-import { serviceRegistry } from '../../../app/ServiceRegistry';
+import { startedApiClient, testServer, withLocalBackend } from '../../../../jest/testServer';
 import { ApiClient } from '../../net/ApiClient';
 import { secureStore } from '../../storage/secureStore';
 import { SecureKeys } from '../../storage/secureKeys';
@@ -30,11 +26,7 @@ withLocalBackend();
 
 beforeAll(async () => {
   await testServer.reset();
-  const auth = await firebaseAuth();
-  await signOut(auth);
-  await serviceRegistry.reset();
-  await bootstrapServices();
-  api = serviceRegistry.get(ApiClient);
+  api = await startedApiClient();
 });
 
 beforeEach(async () => {

@@ -10,9 +10,8 @@ import { useLayoutSize } from '../text/useLayoutSize';
 import { LoadingDots } from './LoadingDots';
 import { LOADING_CYCLE_MS, loadingBob, loadingFrameIndex } from './loadingProgress';
 import { loadingPictures } from './loadingPictures';
-import { StatusFilledButton } from './StatusFilledButton';
+import { StatusButton } from './StatusButton';
 import { statusLayout } from './statusLayout';
-import { StatusTextButton } from './StatusTextButton';
 import { useAnimationStep } from './useAnimationStep';
 import { useRepeatingAnimation } from './useRepeatingAnimation';
 
@@ -143,9 +142,9 @@ export function StatusView({
 
       {showPrimary ? (
         <View style={[styles.actions, { bottom: bottomInset + 8 }]}>
-          <StatusFilledButton label={primaryLabel} onPress={onPrimary} testID={primaryKey} />
+          <StatusButton variant="filled" label={primaryLabel} onPress={onPrimary} testID={primaryKey} />
           {showSecondary ? (
-            <StatusTextButton label={secondaryLabel} onPress={onSecondary} testID={secondaryKey} />
+            <StatusButton variant="text" label={secondaryLabel} onPress={onSecondary} testID={secondaryKey} />
           ) : null}
         </View>
       ) : null}

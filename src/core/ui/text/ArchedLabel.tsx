@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { CartoonText } from './CartoonText';
+import { placedGlyphStyle } from './placedGlyphStyle';
 import { ARCHED_LABEL_RADIUS, layoutArc } from './archedLayout';
 import { estimateGlyphWidth, glyphStyleOf, splitCharacters, type GlyphMeasurer } from './glyphWidth';
 import { useLayoutSize } from './useLayoutSize';
@@ -51,15 +52,7 @@ export function ArchedLabel({
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          style={[
-            styles.glyph,
-            {
-              left: place.left,
-              top: place.top,
-              width: place.width,
-              transform: [{ rotate: `${place.angle}rad` }],
-            },
-          ]}
+          style={placedGlyphStyle(place)}
         >
           <CartoonText
             text={characters[index]}
@@ -79,7 +72,6 @@ export function ArchedLabel({
 
 const styles = StyleSheet.create({
   box: { height: LABEL_HEIGHT, overflow: 'visible' },
-  glyph: { position: 'absolute' },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   invisible: { color: 'transparent' },

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArchedGlyph } from './ArchedGlyph';
 import type { TextGradient } from './TextGradient';
+import { placedGlyphStyle } from './placedGlyphStyle';
 import { archedTextRadius, layoutArc } from './archedLayout';
 import { ARCHED_LETTER_SPACING } from './archedGlyphStyle';
 import { estimateGlyphWidth, splitCharacters, type GlyphMeasurer } from './glyphWidth';
@@ -53,18 +54,7 @@ export function ArchedText({
       style={[styles.box, style]}
     >
       {placements.map((place, index) => (
-        <View
-          key={index}
-          style={[
-            styles.glyph,
-            {
-              left: place.left,
-              top: place.top,
-              width: place.width,
-              transform: [{ rotate: `${place.angle}rad` }],
-            },
-          ]}
-        >
+        <View key={index} style={placedGlyphStyle(place)}>
           <ArchedGlyph
             character={characters[index]}
             gradient={gradient}
@@ -79,5 +69,4 @@ export function ArchedText({
 
 const styles = StyleSheet.create({
   box: { overflow: 'visible' },
-  glyph: { position: 'absolute' },
 });

@@ -3,14 +3,9 @@
  */
 // The progress calls against the local backend: what is sent, what is read back, and how failures arrive.
 import { isAxiosError } from 'axios';
-import { signOut } from 'firebase/auth';
 
-import { testServer, withLocalBackend, type Fault } from '../../../../jest/testServer';
-import { bootstrapServices } from '../../../app/bootstrap';
-import { firebaseAuth } from '../../../app/firebase';
-import { serviceRegistry } from '../../../app/ServiceRegistry';
+import { testServer, withLocalBackend, type Fault, startedApiClient } from '../../../../jest/testServer';
 import { ProgressRecordFormatError } from '../../../core/models/progressRecordFromJson';
-import { ApiClient } from '../../../core/net/ApiClient';
 import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
 import { GamificationException } from '../GamificationException';
 import { PROGRESS_LOAD_FAILED_MESSAGE, ProgressController } from '../ProgressController';
@@ -29,10 +24,7 @@ let repository: RemoteProgressRepository;
 withLocalBackend();
 
 beforeAll(async () => {
-  await signOut(await firebaseAuth());
-  await serviceRegistry.reset();
-  await bootstrapServices();
-  repository = new RemoteProgressRepository(serviceRegistry.get(ApiClient));
+  repository = new RemoteProgressRepository(await startedApiClient());
 });
 
 beforeEach(async () => {

@@ -3,12 +3,8 @@
  */
 // The recommendation calls against the local backend: what goes on the wire and how every failure
 // reaches the caller.
-import { signOut } from 'firebase/auth';
 
-import { testServer, withLocalBackend, type Fault } from '../../../../jest/testServer';
-import { bootstrapServices } from '../../../app/bootstrap';
-import { firebaseAuth } from '../../../app/firebase';
-import { serviceRegistry } from '../../../app/ServiceRegistry';
+import { testServer, withLocalBackend, type Fault, startedApiClient } from '../../../../jest/testServer';
 import { ApiClient } from '../../../core/net/ApiClient';
 import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
 import { FailureKind } from '../../../core/net/FailureKind';
@@ -51,10 +47,7 @@ let api: ApiClient;
 withLocalBackend();
 
 beforeAll(async () => {
-  await signOut(await firebaseAuth());
-  await serviceRegistry.reset();
-  await bootstrapServices();
-  api = serviceRegistry.get(ApiClient);
+  api = await startedApiClient();
 });
 
 beforeEach(async () => {

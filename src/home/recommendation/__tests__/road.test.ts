@@ -3,12 +3,8 @@
  */
 // One dish's whole road against the local backend and the Auth emulator: proposed, restored,
 // eaten, and counted in the progress the backend keeps.
-import { signOut } from 'firebase/auth';
 
-import { apiBaseUrl, testServer, withLocalBackend } from '../../../../jest/testServer';
-import { bootstrapServices } from '../../../app/bootstrap';
-import { firebaseAuth } from '../../../app/firebase';
-import { serviceRegistry } from '../../../app/ServiceRegistry';
+import { apiBaseUrl, testServer, withLocalBackend, startedApiClient } from '../../../../jest/testServer';
 import { ApiClient } from '../../../core/net/ApiClient';
 import { DecisionController } from '../DecisionController';
 import { DecisionSubmitted } from '../DecisionEvent';
@@ -28,10 +24,7 @@ let api: ApiClient;
 withLocalBackend();
 
 beforeAll(async () => {
-  await signOut(await firebaseAuth());
-  await serviceRegistry.reset();
-  await bootstrapServices();
-  api = serviceRegistry.get(ApiClient);
+  api = await startedApiClient();
 });
 
 beforeEach(() => testServer.reset());

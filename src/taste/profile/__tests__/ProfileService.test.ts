@@ -2,11 +2,8 @@
  * @jest-environment node
  */
 // The profile calls against the local backend: what is sent, what comes back, and every failure.
-import { signOut } from 'firebase/auth';
 
-import { testServer, withLocalBackend, type Fault } from '../../../../jest/testServer';
-import { bootstrapServices } from '../../../app/bootstrap';
-import { firebaseAuth } from '../../../app/firebase';
+import { testServer, withLocalBackend, type Fault, startedApiClient } from '../../../../jest/testServer';
 import { serviceRegistry } from '../../../app/ServiceRegistry';
 import { ApiClient } from '../../../core/net/ApiClient';
 import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
@@ -41,10 +38,7 @@ let api: ApiClient;
 withLocalBackend();
 
 beforeAll(async () => {
-  await signOut(await firebaseAuth());
-  await serviceRegistry.reset();
-  await bootstrapServices();
-  api = serviceRegistry.get(ApiClient);
+  api = await startedApiClient();
 });
 
 beforeEach(async () => {

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+export type NutrientCellProps = {
+  label: string;
+  value: string;
+};
+
+/** The widest a cell grows before its text wraps, as a share of the screen width. */
+const MAX_WIDTH_SHARE = 0.62;
+
+/** One key nutrient as a pill, label first: "Protein 25g". */
+export function NutrientCell({ label, value }: NutrientCellProps) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.pill, { maxWidth: Math.max(1, MAX_WIDTH_SHARE * screen.width) }]}>
+      <Text style={styles.text}>{`${label} ${value}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 234, 220, 0.55)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(169, 83, 77, 0.18)',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  text: { color: '#542D26', fontSize: 13, fontWeight: '700' },
+});
