@@ -14,6 +14,13 @@ for (const language of ['vi', 'en'] as const) {
     await expect(page.getByTestId('tobi-mascot').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`kit-${language}.png`) });
 
+    await page.getByTestId('preview-chooser').click();
+    await expect(page.getByTestId('language-chooser')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath(`language-chooser-${language}.png`) });
+    await page.getByTestId(language === 'en' ? 'language-option-en' : 'language-option-vi').click();
+    await expect(page.getByTestId('language-chooser')).toHaveCount(0);
+
     await page.getByTestId('preview-loading').click();
     await expect(
       page.getByText(language === 'en' ? 'Nibo is choosing…' : 'Nibo đang chọn món…'),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { secureStore } from '../core/storage/secureStore';
+import { DialogHost } from '../core/ui/dialogs/DialogHost';
 import { appStringsFor } from './language/AppStrings';
 import { AppStringsContext } from './language/AppStringsContext';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -18,6 +19,7 @@ export function AppRoot() {
       <LocaleScope.Provider value={scope}>
         <View testID="app-root" style={styles.root}>
           <AppNavigator />
+          <DialogHost />
         </View>
       </LocaleScope.Provider>
     </AppStringsContext.Provider>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pickText } from '../app/language/AppStrings';
 import { useAppStrings } from '../app/language/AppStringsContext';
 import { useLocaleScope } from '../app/language/LocaleScope';
+import { showLanguageChooser } from '../app/language/showLanguageChooser';
 import { DecorButton } from '../core/ui/buttons/DecorButton';
 import { MascotBackButton } from '../core/ui/buttons/MascotBackButton';
 import { TobiHelloAnimation } from '../core/ui/mascot/TobiHelloAnimation';
@@ -46,6 +47,13 @@ export function KitPreview() {
             <Text style={styles.tabLabel}>{name}</Text>
           </Pressable>
         ))}
+        <Pressable
+          testID="preview-chooser"
+          onPress={() => void showLanguageChooser(scope)}
+          style={styles.tab}
+        >
+          <Text style={styles.tabLabel}>dialog</Text>
+        </Pressable>
         <Pressable
           testID="preview-language"
           onPress={() => scope?.setLocale(scope.locale === 'vi' ? 'en' : 'vi')}

@@ -1,35 +1,23 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
 import { useLocaleScope } from './LocaleScope';
 import { welcomeLanguageDialogFrame } from './languageDialogFrame';
+import { LanguageOptionTile, type TileLook } from './LanguageOptionTile';
 import { canonicalLanguageCode, defaultLocale, supportedLocales, type AppLocale } from './locales';
 
 const dialogPicture = require('../../../assets/home/menu/menu_dialog_bg.webp');
 const languageIcon = require('../../../assets/home/menu/menu_language.webp');
 
-// Each language is named in its own words, whatever the current language.
-const optionLabels: Readonly<Record<AppLocale, string>> = { vi: 'Tiếng Việt', en: 'English' };
-
 const BARRIER = 'rgba(84, 45, 38, 0.42)';
-const TILE_ANIMATION_MS = 160;
-const tileLook = {
-  selected: { fill: 'rgba(255, 215, 160, 0.95)', border: '#D66A45', borderWidth: 2 },
-  unselected: { fill: 'rgba(255, 251, 244, 0.86)', border: 'rgba(84, 45, 38, 0.35)', borderWidth: 1 },
-} as const;
+const welcomeTileLook: TileLook = {
+  radius: 14,
+  durationMs: 160,
+  selected: { fill: 'rgba(255, 215, 160, 0.95)', border: '#D66A45' },
+  unselected: { fill: 'rgba(255, 251, 244, 0.86)', border: 'rgba(84, 45, 38, 0.35)' },
+};
 
 interface LanguageDialogProps {
   visible: boolean;
@@ -72,6 +60,7 @@ export function LanguageDialog({ visible, onClose }: LanguageDialogProps) {
                 <LanguageOptionTile
                   key={locale}
                   locale={locale}
+                  look={welcomeTileLook}
                   selected={canonicalLanguageCode(locale) === current}
                   onPress={() => onClose(locale)}
                 />
@@ -81,75 +70,6 @@ export function LanguageDialog({ visible, onClose }: LanguageDialogProps) {
         </ImageBackground>
       </View>
     </Modal>
-  );
-}
-
-function LanguageOptionTile({
-  locale,
-  selected,
-  onPress,
-}: {
-  locale: AppLocale;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  // 0 is the unselected look, 1 the selected one; colours and border width follow it.
-  const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const shownSelected = useRef(selected);
-  useEffect(() => {
-    // A tile opens in its look; only a change of selection animates.
-    if (shownSelected.current === selected) return;
-    shownSelected.current = selected;
-    Animated.timing(look, {
-      toValue: selected ? 1 : 0,
-      duration: TILE_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [look, selected]);
-
-  const animated = useMemo(() => {
-    const between = (unselected: string, chosen: string) =>
-      look.interpolate({ inputRange: [0, 1], outputRange: [unselected, chosen] });
-    return {
-      fill: between(tileLook.unselected.fill, tileLook.selected.fill),
-      border: between(tileLook.unselected.border, tileLook.selected.border),
-      borderWidth: look.interpolate({
-        inputRange: [0, 1],
-        outputRange: [tileLook.unselected.borderWidth, tileLook.selected.borderWidth],
-      }),
-      markFill: between('rgba(214, 106, 69, 0)', tileLook.selected.border),
-    };
-  }, [look]);
-
-  return (
-    <Pressable
-      testID={`language-option-${locale}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-    >
-      <Animated.View
-        style={[
-          styles.tile,
-          {
-            backgroundColor: animated.fill,
-            borderColor: animated.border,
-            borderWidth: animated.borderWidth,
-          },
-        ]}
-      >
-        <Text style={styles.tileLabel}>{optionLabels[locale]}</Text>
-        <Animated.View
-          style={[
-            styles.mark,
-            {
-              borderColor: animated.border,
-              backgroundColor: animated.markFill,
-            },
-          ]}
-        />
-      </Animated.View>
-    </Pressable>
   );
 }
 
@@ -167,14 +87,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
   },
   options: { alignSelf: 'stretch', gap: 12, marginTop: 20 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  tileLabel: { color: theme.colors.textStrong, fontSize: 17, fontWeight: '700' },
-  mark: { width: 13, height: 13, borderRadius: 6.5, borderWidth: 1.5 },
 });

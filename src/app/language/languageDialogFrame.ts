@@ -24,6 +24,22 @@ export interface LanguageDialogFrame {
  * proportions, shrunk (keeping them) when the screen minus its insets is smaller.
  */
 export function welcomeLanguageDialogFrame(screenWidth: number, screenHeight: number): LanguageDialogFrame {
+  return languageDialogFrame(screenWidth, screenHeight, WELCOME_CONTENT_TOP);
+}
+
+/** The More menu's language dialog: the same frame, its content a little lower. */
+export function menuLanguageDialogFrame(screenWidth: number, screenHeight: number): LanguageDialogFrame {
+  return languageDialogFrame(screenWidth, screenHeight, MENU_CONTENT_TOP);
+}
+
+const WELCOME_CONTENT_TOP = 0.16;
+const MENU_CONTENT_TOP = 0.18;
+
+function languageDialogFrame(
+  screenWidth: number,
+  screenHeight: number,
+  contentTop: number,
+): LanguageDialogFrame {
   const room = {
     width: Math.max(0, screenWidth - 2 * DIALOG_SCREEN_INSET),
     height: Math.max(0, screenHeight - 2 * DIALOG_SCREEN_INSET),
@@ -33,6 +49,6 @@ export function welcomeLanguageDialogFrame(screenWidth: number, screenHeight: nu
   return {
     width,
     height: width / ASPECT_RATIO,
-    content: { top: 0.16 * width, right: 0.18 * width, bottom: 0.15 * width, left: 0.18 * width },
+    content: { top: contentTop * width, right: 0.18 * width, bottom: 0.15 * width, left: 0.18 * width },
   };
 }
