@@ -125,6 +125,8 @@ export function onboardingPictures(): ScenePicture[] {
         s += `<g transform="translate(${n(w / 2 - 170)} ${n(h * 0.47 - 170)}) scale(3.4)">${emblemBowl(a, 50, 50, 24)}</g>`;
         s +=
           F.herbs(a, w * 0.42, h * 0.96, 34, C.herb, 5) + F.herbs(a, w * 0.58, h * 0.96, 30, C.herbLight, 4);
+        // The screen arches its bright label along the top edge: a dark plank there keeps it readable.
+        s += a.solid(a.rrect(w * 0.07, h * 0.01, w * 0.86, h * 0.16, 26), C.brown, { sw: 8 });
         return s;
       },
       { vb: 660, sw: 8 },
