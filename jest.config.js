@@ -15,11 +15,13 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/tools/',
     '<rootDir>/dist/',
+    '<rootDir>/bench/.dist/',
   ],
   modulePathIgnorePatterns: [
     '<rootDir>/server/',
     '<rootDir>/tools/',
     '<rootDir>/dist/',
+    '<rootDir>/bench/.dist/',
     '<rootDir>/e2e/.dist/',
   ],
   transformIgnorePatterns: [
