@@ -12,6 +12,14 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    ignores: ['dist/*', 'e2e/.dist/*', 'bench/.dist/*', 'server/*', 'tools/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'e2e/.dist/*',
+      'bench/.dist/*',
+      'server/*',
+      'tools/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
 ]);
