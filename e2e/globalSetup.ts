@@ -1,16 +1,19 @@
 // Starts everything the journeys need on free loopback ports: the Auth emulator and the local
 // backend, a web export built against them, and a static server for it.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startStackProcess } from '../scripts/lib/stackProcess';
 import { serveStatic } from './support/staticServer';
 
 const root = path.resolve(__dirname, '..');
-export const distDir = path.join(root, 'e2e', '.dist');
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const stack = await startStackProcess({ testMode: true });
+  // A folder of this run's own, so that two runs on one machine never serve each other's build.
+  const distDir = mkdtempSync(path.join(os.tmpdir(), 'nibo-e2e-dist-'));
   try {
     // The addresses are compiled into the bundle, so Metro's cache (built for other ports) is cleared.
     const started = Date.now();
@@ -43,9 +46,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     return async () => {
       await site.close();
       await stack.stop();
+      rmSync(distDir, { recursive: true, force: true });
     };
   } catch (error) {
     await stack.stop();
+    rmSync(distDir, { recursive: true, force: true });
     throw error;
   }
 }

@@ -21,6 +21,8 @@ import { StatusView } from '../core/ui/status/StatusView';
 import { ArchedLabel } from '../core/ui/text/ArchedLabel';
 import { ArchedText } from '../core/ui/text/ArchedText';
 import { CartoonText } from '../core/ui/text/CartoonText';
+import { DetailsPreview } from '../home/details/DetailsPreview';
+import { ScenePreview } from '../home/scene/ScenePreview';
 
 const SUNSET = { colors: ['#FFD75A', '#E5402A'], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
 
@@ -131,6 +133,8 @@ export function KitPreview() {
             iconSize={40}
             buttonSize={52}
           />
+          <DetailsPreview />
+          <ScenePreview />
         </ScrollView>
       )}
     </View>

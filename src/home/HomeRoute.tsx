@@ -1,21 +1,76 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { theme } from '../app/theme';
 import type { HomeRouteParams } from '../app/navigation/routes';
+import { serviceRegistry } from '../app/ServiceRegistry';
+import { LocalProgressRepository } from './progress/LocalProgressRepository';
+import { ProgressController } from './progress/ProgressController';
+import { ProgressLoadRequested } from './progress/ProgressEvent';
+import { ProgressRepository } from './progress/ProgressRepository';
+import { DecisionController } from './recommendation/DecisionController';
+import { RecommendationController } from './recommendation/RecommendationController';
+import { RecommendationService } from './recommendation/RecommendationService';
+import {
+  DecisionControllerContext,
+  ProgressControllerContext,
+  RecommendationControllerContext,
+} from './screen/homeControllers';
+import { HomeScreen } from './screen/HomeScreen';
 
-/**
- * The home's place in the navigation. It shows only the app's name for now; the dish proposal
- * arrives with the home screen itself.
- */
-export function HomeRoute(_params: HomeRouteParams) {
-  return (
-    <View testID="home-route" style={styles.root}>
-      <Text style={styles.title}>Nibo</Text>
-    </View>
-  );
+export type HomeRouteProps = HomeRouteParams & {
+  /** Used instead of the registry's (the quest and the calibration hand theirs over). */
+  recommendationService?: RecommendationService;
+  /** Where the home reads the time; the tests' clock. */
+  now?: () => Date;
+};
+
+type HomeControllers = {
+  readonly recommendation: RecommendationController;
+  readonly decision: DecisionController;
+  readonly progress: ProgressController;
+};
+
+function createControllers(service: RecommendationService): HomeControllers {
+  const repository = serviceRegistry.maybe(ProgressRepository) ?? new LocalProgressRepository();
+  const progress = new ProgressController(repository);
+  void progress.add(new ProgressLoadRequested());
+  return {
+    recommendation: new RecommendationController(service),
+    decision: new DecisionController(service),
+    progress,
+  };
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
-  title: { color: theme.colors.textStrong, fontSize: 28, fontWeight: '800' },
-});
+/**
+ * The home's page: it owns the three controllers of the home for as long as it is shown and
+ * closes them with it. A home opened again (after the quest, say) starts with new ones.
+ */
+export function HomeRoute({
+  loadDishAtOnce,
+  restoreActiveRecommendation,
+  recommendationService,
+  now,
+}: HomeRouteProps) {
+  const [controllers] = useState(() =>
+    createControllers(recommendationService ?? serviceRegistry.get(RecommendationService)),
+  );
+  useEffect(
+    () => () => {
+      void controllers.recommendation.close();
+      void controllers.decision.close();
+      void controllers.progress.close();
+    },
+    [controllers],
+  );
+
+  // The invite token and the unfinished two-phone session of the params belong to pair mode, which
+  // opens its sheet from them; until it exists the home stays in its one-person mode.
+  return (
+    <RecommendationControllerContext.Provider controller={controllers.recommendation}>
+      <DecisionControllerContext.Provider controller={controllers.decision}>
+        <ProgressControllerContext.Provider controller={controllers.progress}>
+          <HomeScreen loadOnStart={loadDishAtOnce} restoreActive={restoreActiveRecommendation} now={now} />
+        </ProgressControllerContext.Provider>
+      </DecisionControllerContext.Provider>
+    </RecommendationControllerContext.Provider>
+  );
+}

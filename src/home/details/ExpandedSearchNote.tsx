@@ -6,7 +6,7 @@ import type { Recommendation } from '../recommendation/Recommendation';
 import { pictureFill } from '../../core/ui/pictureFill';
 import { detailsPictures } from './detailsPictures';
 import { expandedSearchNoteContent } from './expandedSearchNoteContent';
-import { GlyphIcon } from './GlyphIcon';
+import { GlyphIcon } from '../../core/ui/glyphs/GlyphIcon';
 
 export type ExpandedSearchNoteProps = {
   recommendation: Recommendation;
@@ -15,6 +15,16 @@ export type ExpandedSearchNoteProps = {
 const ENTRANCE_MS = 380;
 const ENTRANCE_RISE = 8;
 const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
+
+/** Text sizes that keep the title and three lines of detail on the paper at any width. */
+function noteType(width: number) {
+  const title = Math.max(1, 0.07 * width);
+  const detail = Math.max(1, 0.063 * width);
+  return {
+    title: { fontSize: title, lineHeight: 1.25 * title },
+    detail: { fontSize: detail, lineHeight: 1.2 * detail },
+  };
+}
 
 /**
  * A paper note on the scene saying why the dish lies outside what the user chose. It fades in while
@@ -25,6 +35,9 @@ export function ExpandedSearchNote({ recommendation }: ExpandedSearchNoteProps) 
   const strings = useAppStrings();
   const content = expandedSearchNoteContent(strings, recommendation);
   const [entrance] = useState(() => new Animated.Value(0));
+  // The scene sizes the note by its stage, so the texts follow the width it is given.
+  const [width, setWidth] = useState(0);
+  const type = noteType(width);
   useEffect(() => {
     const run = Animated.timing(entrance, {
       toValue: 1,
@@ -39,6 +52,8 @@ export function ExpandedSearchNote({ recommendation }: ExpandedSearchNoteProps) 
   return (
     <Animated.View
       testID="expanded-search-note"
+      // A note to read, not to tap: touches go to the scene under it.
+      pointerEvents="none"
       accessible
       accessibilityLabel={content.announcement}
       style={[
@@ -50,6 +65,7 @@ export function ExpandedSearchNote({ recommendation }: ExpandedSearchNoteProps) 
           ],
         },
       ]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Image
         source={detailsPictures.expandedSearchNote}
@@ -60,11 +76,11 @@ export function ExpandedSearchNote({ recommendation }: ExpandedSearchNoteProps) 
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <GlyphIcon glyph={content.glyph} size={13} color={content.accentColor} />
-          <Text numberOfLines={1} style={[styles.title, { color: content.accentColor }]}>
+          <Text numberOfLines={1} style={[styles.title, type.title, { color: content.accentColor }]}>
             {content.title}
           </Text>
         </View>
-        <Text numberOfLines={3} style={styles.detail}>
+        <Text numberOfLines={3} style={[styles.detail, type.detail]}>
           {content.detail}
         </Text>
       </View>
@@ -85,6 +101,6 @@ const styles = StyleSheet.create({
     gap: 3,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: '100%' },
-  title: { flexShrink: 1, fontSize: 11, fontWeight: '900' },
-  detail: { color: '#542D26', fontSize: 10, fontWeight: '700', textAlign: 'center' },
+  title: { flexShrink: 1, fontWeight: '900' },
+  detail: { color: '#542D26', fontWeight: '700', textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import { pickText, type AppStrings } from '../../app/language/AppStrings';
 import type { Recommendation } from '../recommendation/Recommendation';
-import { Glyph } from './glyphPaths';
+import type { IconGlyph } from '../../core/ui/glyphs/iconGlyphs';
 
 export type ExpandedSearchNoteContent = {
   readonly title: string;
   readonly detail: string;
   readonly accentColor: string;
-  readonly glyph: Glyph;
+  readonly glyph: IconGlyph;
   /** What screen readers say for the whole note. */
   readonly announcement: string;
 };
@@ -49,7 +49,7 @@ export function expandedSearchNoteContent(
     title,
     detail,
     accentColor: avoided ? '#FF8A7D' : '#A9534D',
-    glyph: avoided ? Glyph.warning : Glyph.info,
+    glyph: avoided ? 'warning' : 'info',
     announcement: `${title}. ${detail}`,
   };
 }

@@ -1,0 +1,28 @@
+import type { BudgetCheck } from './budgets';
+import type { BundleSize } from './bundleSize';
+import type { Summary } from './stats';
+
+export type TimedSummary = Summary & { readonly runs: readonly number[] };
+
+/** Everything one bench run measured, as bench/results.json keeps it. */
+export type BenchResults = {
+  readonly date: string;
+  readonly machine: { readonly cpus: number; readonly node: string; readonly chromium: string };
+  readonly target: { readonly name: string; readonly label: string; readonly testId: string };
+  readonly runs: number;
+  readonly startup: {
+    readonly app: { readonly first: TimedSummary; readonly later: TimedSummary };
+    readonly blankFirstPaint: { readonly first: TimedSummary; readonly later: TimedSummary };
+    /** The app's median over the blank page's median first paint, for each kind of start. */
+    readonly ratio: { readonly first: number; readonly later: number };
+  };
+  readonly frames: readonly {
+    readonly scenario: string;
+    readonly cpuSlowdown: number;
+    readonly summary: Summary;
+    /** Every frame-to-frame time, in ms, in the order the frames came. */
+    readonly deltas: readonly number[];
+  }[];
+  readonly bundle: { readonly app: BundleSize; readonly blank: BundleSize };
+  readonly budgets: readonly BudgetCheck[];
+};

@@ -1,0 +1,32 @@
+import { backend } from '../e2e/support/backend';
+
+const STATUS_PATH = '/v1/profile/onboarding-status';
+
+/** Every start of a fresh user then counts as onboarded, so the gate opens the home at once. */
+export function answerAsOnboarded(): Promise<unknown> {
+  return backend.fault({
+    method: 'GET',
+    path: STATUS_PATH,
+    status: 200,
+    body: {
+      has_profile: true,
+      quick_start_completed: true,
+      calibration_completed: true,
+      answered: 6,
+      total: 6,
+    },
+  });
+}
+
+/** Holds the start-up gate on its loading view for this long (one request only). */
+export function holdStartupLoading(delayMs: number): Promise<unknown> {
+  return backend.fault({ method: 'GET', path: STATUS_PATH, delayMs, times: 1 });
+}
+
+/** How many dishes have been asked for so far: a swap is over once the next one was asked for. */
+export async function recommendationRequestCount(): Promise<number> {
+  const requests = await backend.requests('/v1/recommendations');
+  return requests.filter((request) => request.method === 'POST').length;
+}
+
+export { backend };

@@ -1,0 +1,23 @@
+/** What a start is timed to: the first screen the user is meant to see. */
+export type BenchTarget = {
+  readonly name: TargetName;
+  readonly label: string;
+  readonly testId: string;
+  /** The start-up gate must be led to the home: the bench's fresh users have no taste profile. */
+  readonly opensHome: boolean;
+};
+
+export type TargetName = 'welcome' | 'card';
+
+export const TARGETS: Readonly<Record<TargetName, BenchTarget>> = {
+  welcome: { name: 'welcome', label: 'welcome screen', testId: 'welcome-screen', opensHome: false },
+  card: { name: 'card', label: 'dish card', testId: 'recommendation-card', opensHome: true },
+};
+
+export const DEFAULT_TARGET: TargetName = 'card';
+
+export function targetNamed(name: string | undefined): BenchTarget {
+  const key = name ?? DEFAULT_TARGET;
+  if (key === 'welcome' || key === 'card') return TARGETS[key];
+  throw new Error(`unknown bench target "${key}": use ${Object.keys(TARGETS).join(' or ')}`);
+}

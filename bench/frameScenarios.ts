@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { answerAsOnboarded, holdStartupLoading, recommendationRequestCount } from './backendSetup';
+import type { BenchTarget } from './benchTarget';
+import type { FrameScenario } from './frameTimes';
+
+const LOOP_SAMPLE_MS = 4000;
+const SHOWN_TIMEOUT_MS = 30_000;
+/** The start-up gate waits this long for its status, far longer than a loop is sampled. */
+const LOADING_HOLD_MS = 30_000;
+/** Asking for the next dish follows the 2.2 s carry-away; throttled, give it room. */
+const NEXT_DISH_TIMEOUT_MS = 20_000;
+/** The new dish's bring-in lasts 1.4 s once it arrives; the rest is slack for the slowed page. */
+const BRING_IN_MS = 2500;
+const POLL_MS = 100;
+
+async function waitForNextDishRequest(page: Page, before: number): Promise<void> {
+  const deadline = Date.now() + NEXT_DISH_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if ((await recommendationRequestCount()) > before) return;
+    await page.waitForTimeout(POLL_MS);
+  }
+  throw new Error(`no next dish was asked for within ${NEXT_DISH_TIMEOUT_MS / 1000} s of "Don't eat"`);
+}
+
+/** The start-up gate's loading view with its mascot loop, held there by a slow status reply. */
+function loadingView(url: string): FrameScenario {
+  return {
+    name: 'loading view mascot loop',
+    async prepare(page) {
+      await holdStartupLoading(LOADING_HOLD_MS);
+      await page.goto(url);
+      await page.getByTestId('status-mascot').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+    },
+    act: (page) => page.waitForTimeout(LOOP_SAMPLE_MS),
+  };
+}
+
+async function openHomeWithDish(page: Page, url: string, target: BenchTarget): Promise<void> {
+  await answerAsOnboarded();
+  await page.goto(url);
+  await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+}
+
+/** The dish card at rest: only the scene's thinking mascot moves. */
+function sceneMascot(url: string, target: BenchTarget): FrameScenario {
+  return {
+    name: 'home scene mascot loop',
+    prepare: (page) => openHomeWithDish(page, url, target),
+    act: (page) => page.waitForTimeout(LOOP_SAMPLE_MS),
+  };
+}
+
+/** "Don't eat": the old dish is carried away, the reject posted, the next dish brought in. */
+function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
+  return {
+    name: "Don't eat swap",
+    prepare: (page) => openHomeWithDish(page, url, target),
+    async act(page) {
+      const before = await recommendationRequestCount();
+      await page.getByTestId('recommendation-not-eat').click();
+      await waitForNextDishRequest(page, before);
+      await page.waitForTimeout(BRING_IN_MS);
+    },
+  };
+}
+
+/** The animations measured for a target; the home's own exist only once the dish card does. */
+export function frameScenarios(url: string, target: BenchTarget): FrameScenario[] {
+  const scenarios = [loadingView(url)];
+  if (target.opensHome) scenarios.push(sceneMascot(url, target), dontEatSwap(url, target));
+  return scenarios;
+}

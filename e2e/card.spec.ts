@@ -1,0 +1,79 @@
+import type { Page, Response, TestInfo } from '@playwright/test';
+
+import { backend } from './support/backend';
+import { appUrl, expect, failedRequest, test } from './support/journey';
+
+// The dish card on the home at phone size: the board, the bar, a swap half way, a failed answer
+// and the favourite heart from level 7, kept as screenshots in both languages.
+
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+test.use({ expectedConsoleErrors: [failedRequest(500)] });
+
+const isNewDish = (reply: Response) =>
+  reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/v1/recommendations');
+
+async function testApi(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${process.env.NIBO_E2E_API_BASE_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+async function appUid(): Promise<string> {
+  const [request] = await backend.requests('/v1/recommendations');
+  const token = request.headers.authorization!.replace('Bearer ', '');
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+}
+
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+for (const language of ['vi', 'en'] as const) {
+  test(`the dish card in ${language}: board, bar, swap, failed answer, heart`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const texts =
+      language === 'en'
+        ? { start: 'Pick a dish now', failed: "Couldn't send that. Try again.", heart: 'Save favorite' }
+        : { start: 'Chọn món ngay', failed: 'Chưa gửi được. Thử lại nhé.', heart: 'Lưu món yêu thích' };
+    if (language === 'en') {
+      await page.addInitScript(() => localStorage.setItem('nibo.secure.app_locale', 'en'));
+    }
+    await page.goto(appUrl());
+    const first = page.waitForResponse(isNewDish);
+    await page.getByRole('button', { name: texts.start }).click();
+    const { recommendation_id: firstId } = (await (await first).json()) as { recommendation_id: string };
+    await expect(page.getByTestId('recommendation-card')).toBeVisible();
+    await expect(page.getByTestId('dish-board-card')).toBeVisible();
+    await page.waitForTimeout(800);
+    await shot(page, testInfo, `card-ready-${language}`);
+
+    // A refused reject: the dish comes back, the bar is usable again and says why.
+    await backend.fault({
+      method: 'POST',
+      path: `/v1/recommendations/${firstId}/feedback`,
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId('recommendation-not-eat').click();
+    await page.waitForTimeout(1100);
+    await shot(page, testInfo, `card-swap-midway-${language}`);
+    await expect(page.getByText(texts.failed)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('recommendation-not-eat')).toBeEnabled();
+    await shot(page, testInfo, `card-send-failed-${language}`);
+
+    // Level 7: the heart on the board.
+    await testApi(`/__test/users/${await appUid()}/progress`, { xp: 600 });
+    await page.reload();
+    await expect(page.getByRole('button', { name: texts.heart })).toBeVisible();
+    await page.getByRole('button', { name: texts.heart }).click();
+    await page.waitForTimeout(600);
+    await shot(page, testInfo, `card-favourite-${language}`);
+  });
+}

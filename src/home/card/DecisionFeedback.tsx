@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
+import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
+import { CartoonText } from '../../core/ui/text/CartoonText';
+
+export type DecisionFeedbackProps = {
+  /** "accept" for Eat; anything else reads as Don't eat. */
+  action: string;
+  xpGained: number;
+};
+
+/** Tobi confirms the answer, with the XP it earned when it earned any. */
+export function DecisionFeedback({ action, xpGained }: DecisionFeedbackProps) {
+  const strings = useAppStrings();
+  const text =
+    action === 'accept'
+      ? pickText(strings, 'Đã ghi nhận lựa chọn của bạn.', 'Got it — your choice was saved.')
+      : pickText(strings, 'Đã ghi nhận, Nibo sẽ chọn món khác.', 'Got it — Nibo will choose another dish.');
+  return (
+    <View style={styles.row} testID="decision-feedback">
+      <TobiMascot
+        size={42}
+        mood={TobiMascotMood.celebrate}
+        animate={false}
+        label={pickText(strings, 'Tobi phản hồi', 'Tobi responds')}
+      />
+      <View style={styles.text}>
+        <CartoonText
+          text={text}
+          style={styles.message}
+          fillColor="#FFFBF7"
+          outlineColor="#542D26"
+          outlineWidth={1.4}
+        />
+        {xpGained > 0 && <Text style={styles.xp} testID="decision-xp">{`+${xpGained} XP`}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 7 },
+  text: { flex: 1 },
+  message: { fontSize: 15, fontWeight: '900' },
+  xp: { color: '#A9534D', fontSize: 15, fontWeight: '900' },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { cardPictures } from './cardPictures';
+import { CartoonActionButton } from './CartoonActionButton';
+
+export type EatChoiceButtonsProps = {
+  enabled: boolean;
+  onEat: () => void;
+  onNotEat: () => void;
+};
+
+/** Don't eat on the left, Eat on the right, each in its own half of the row. */
+export function EatChoiceButtons({ enabled, onEat, onNotEat }: EatChoiceButtonsProps) {
+  const strings = useAppStrings();
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <CartoonActionButton
+          testID="recommendation-not-eat"
+          enabled={enabled}
+          picture={cardPictures.notEat}
+          label={pickText(strings, 'Không ăn', "Don't eat")}
+          fillColor="#FF8A7D"
+          outlineColor="#842A26"
+          onPress={onNotEat}
+          medium
+        />
+      </View>
+      <View style={styles.half}>
+        <CartoonActionButton
+          testID="recommendation-eat"
+          enabled={enabled}
+          picture={cardPictures.eat}
+          label={pickText(strings, 'Ăn', 'Eat')}
+          fillColor="#78F0A3"
+          outlineColor="#105A39"
+          onPress={onEat}
+          medium
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', columnGap: 2 },
+  half: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,127 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { cardPictures } from './cardPictures';
+import { CartoonActionButton } from './CartoonActionButton';
+import { DecisionFeedback } from './DecisionFeedback';
+import { EatChoiceButtons } from './EatChoiceButtons';
+
+const DECIDED_HEIGHT = 112;
+const CHOOSING_HEIGHT = 196;
+const FEEDBACK_BOTTOM = 18;
+const SIDE_SLOT_WIDTH = 64;
+const SIDE_SLOT_BOTTOM = 96;
+
+export type HomeActionBarProps = {
+  decided: boolean;
+  /** The action of the decision made for this dish, when there is one. */
+  decidedAction: string | null;
+  xpGained: number;
+  enabled: boolean;
+  /** The card's last answer could not be sent. */
+  sendFailed: boolean;
+  onEat: () => void;
+  onNotEat: () => void;
+  /** The side buttons are shown only for flows that exist. */
+  onFindFood?: () => void;
+  onShare?: () => void;
+};
+
+/** The bottom of the dish card: Eat and Don't eat until the user answers, then Tobi's feedback. */
+export function HomeActionBar({
+  decided,
+  decidedAction,
+  xpGained,
+  enabled,
+  sendFailed,
+  onEat,
+  onNotEat,
+  onFindFood,
+  onShare,
+}: HomeActionBarProps) {
+  const strings = useAppStrings();
+  return (
+    <View style={{ height: decided ? DECIDED_HEIGHT : CHOOSING_HEIGHT }} testID="home-action-bar">
+      {!decided && sendFailed && (
+        <View style={styles.noticeRow} pointerEvents="none">
+          <Text
+            testID="decision-send-failed"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.notice}
+          >
+            {pickText(strings, 'Chưa gửi được. Thử lại nhé.', "Couldn't send that. Try again.")}
+          </Text>
+        </View>
+      )}
+      {!decided && onFindFood && (
+        <View style={[styles.sideSlot, styles.leftSlot]}>
+          <CartoonActionButton
+            testID="recommendation-find-food"
+            enabled={enabled}
+            picture={cardPictures.findFood}
+            label={pickText(strings, 'Tìm nơi ăn', 'Find food')}
+            fillColor="#B9E4F0"
+            outlineColor="#17627B"
+            onPress={onFindFood}
+            compact
+          />
+        </View>
+      )}
+      {!decided && onShare && (
+        <View style={[styles.sideSlot, styles.rightSlot]}>
+          <CartoonActionButton
+            testID="recommendation-share"
+            enabled={enabled}
+            picture={cardPictures.share}
+            label={pickText(strings, 'Chia sẻ món', 'Share dish')}
+            fillColor="#FFD88A"
+            outlineColor="#8B4F22"
+            onPress={onShare}
+            compact
+            labelSize={10.5}
+          />
+        </View>
+      )}
+      <View style={styles.bottomRow}>
+        {decided ? (
+          <View style={styles.feedback}>
+            <DecisionFeedback action={decidedAction ?? 'reject'} xpGained={xpGained} />
+          </View>
+        ) : (
+          <View style={styles.choices}>
+            <EatChoiceButtons enabled={enabled} onEat={onEat} onNotEat={onNotEat} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  feedback: { flex: 1, marginBottom: FEEDBACK_BOTTOM },
+  choices: { flex: 1 },
+  sideSlot: { position: 'absolute', bottom: SIDE_SLOT_BOTTOM, width: SIDE_SLOT_WIDTH, alignItems: 'center' },
+  leftSlot: { left: 0 },
+  rightSlot: { right: 0 },
+  noticeRow: {
+    position: 'absolute',
+    top: 0,
+    left: SIDE_SLOT_WIDTH,
+    right: SIDE_SLOT_WIDTH,
+    alignItems: 'center',
+  },
+  notice: {
+    color: '#842A26',
+    backgroundColor: 'rgba(255, 234, 220, 0.92)',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    fontSize: 13,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+});

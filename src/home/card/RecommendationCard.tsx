@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { useControllerSelector } from '../../core/state/hooks';
+import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
+import { NutritionDialogModal } from '../details/NutritionDialogModal';
+import { FavoriteToggled } from '../progress/ProgressEvent';
+import { ProgressLoaded } from '../progress/ProgressState';
+import type { RecommendationReady } from '../recommendation/RecommendationState';
+import { RecommendationScene } from '../scene/RecommendationScene';
+import { DecisionControllerContext, ProgressControllerContext } from '../screen/homeControllers';
+import { decisionForCard } from './decisionForCard';
+import { DishBoardCard } from './DishBoardCard';
+import { HomeActionBar } from './HomeActionBar';
+import { useRecommendationSwap } from './useRecommendationSwap';
+
+const BOARD_SIDE = 16;
+const BAR_SIDE = 14;
+const BAR_BOTTOM = 12;
+
+export type RecommendationCardProps = {
+  /** The dish on show. */
+  state: RecommendationReady;
+  /** The rest still to run, in milliseconds; present only while a cool-down runs. */
+  coolDownRemaining: number | null;
+};
+
+/**
+ * The home while a dish is proposed: the scene, the menu board and, unless the stomach is resting,
+ * the Eat / Don't-eat bar. It owns the swap of "Don't eat" and sends the answers and the favourite.
+ */
+export function RecommendationCard({ state, coolDownRemaining }: RecommendationCardProps) {
+  const { recommendation } = state;
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const decisions = DecisionControllerContext.useController();
+  const progress = ProgressControllerContext.useController();
+  const record = useControllerSelector(progress, (s) => (s instanceof ProgressLoaded ? s.record : null));
+  const xpGained = useControllerSelector(progress, (s) => (s instanceof ProgressLoaded ? s.xpGained : 0));
+  const decision = useControllerSelector(decisions, (s) =>
+    decisionForCard(s, recommendation.recommendationId),
+  );
+  const {
+    swap,
+    progress: swapProgress,
+    onEat,
+    onNotEat,
+  } = useRecommendationSwap(recommendation.recommendationId, decisions);
+  const [nutritionOpen, setNutritionOpen] = useState(false);
+
+  const postMeal = coolDownRemaining !== null;
+  const eaten = record?.eatenDishIds ?? [];
+  const lastEatenDishId = eaten.length > 0 ? eaten[eaten.length - 1] : null;
+  const isFavorite = record?.favoriteDishIds.includes(recommendation.dishId) ?? false;
+  const decided = decision.kind === 'decided';
+  const enabled = decision.kind === 'open' && !swap.busy;
+  const expandedSearch = recommendation.violatedPreferences.length > 0 || recommendation.isBudgetStretch;
+  const nutrition = recommendation.nutrition;
+
+  return (
+    <View
+      style={styles.card}
+      testID="recommendation-card"
+      accessibilityLabel={`${recommendation.dishName}. ${pickText(strings, 'Bấm Ăn hoặc Không ăn', "Tap Eat or Don't eat")}`}
+    >
+      <RecommendationScene
+        recommendation={recommendation}
+        swapStage={swap.stage}
+        swapProgress={swapProgress}
+        postMeal={postMeal}
+        lastEatenDishId={lastEatenDishId}
+        expandedSearchNote={expandedSearch ? <ExpandedSearchNote recommendation={recommendation} /> : null}
+        restRemaining={coolDownRemaining}
+        nutrition={nutrition}
+        onNutritionTap={nutrition ? () => setNutritionOpen(true) : undefined}
+      />
+      <View style={[styles.board, { top: insets.top }]}>
+        <DishBoardCard
+          recommendation={recommendation}
+          record={record}
+          isFavorite={isFavorite}
+          onToggleFavorite={() =>
+            void progress.add(new FavoriteToggled(recommendation.dishId, recommendation.dishName))
+          }
+        />
+      </View>
+      {!postMeal && (
+        <View style={[styles.bar, { bottom: insets.bottom + BAR_BOTTOM }]}>
+          <HomeActionBar
+            decided={decided}
+            decidedAction={decision.kind === 'decided' ? decision.action : null}
+            xpGained={xpGained}
+            enabled={enabled}
+            sendFailed={swap.sendFailed}
+            onEat={onEat}
+            onNotEat={onNotEat}
+          />
+        </View>
+      )}
+      {nutrition && (
+        <NutritionDialogModal
+          visible={nutritionOpen}
+          nutrition={nutrition}
+          onClose={() => setNutritionOpen(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFFBF7', overflow: 'hidden' },
+  board: { position: 'absolute', left: BOARD_SIDE, right: BOARD_SIDE },
+  bar: { position: 'absolute', left: BAR_SIDE, right: BAR_SIDE },
+});

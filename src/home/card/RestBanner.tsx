@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { formatRestDuration } from '../scene/formatRestDuration';
+import { GlyphIcon } from '../../core/ui/glyphs/GlyphIcon';
+
+export type RestBannerProps = {
+  /** The rest still to run, in milliseconds. */
+  remainingMs: number;
+};
+
+/** The line the home shows while the stomach rests, with the time left until the next pick. */
+export function RestBanner({ remainingMs }: RestBannerProps) {
+  const strings = useAppStrings();
+  const d = formatRestDuration(remainingMs);
+  return (
+    <View style={styles.box} testID="rest-banner">
+      <GlyphIcon glyph="bedtime" size={19} color="#A9534D" />
+      <Text style={styles.text}>
+        {pickText(
+          strings,
+          `Tobi cho bụng nghỉ một chút. Bạn có thể chọn món mới sau ${d}.`,
+          `Tobi is giving your stomach a little break. A new pick is ready in ${d}.`,
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 234, 220, 0.72)',
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+  },
+  text: { flex: 1, color: '#542D26', fontSize: 14, fontWeight: '700' },
+});

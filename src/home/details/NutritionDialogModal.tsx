@@ -1,0 +1,21 @@
+import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
+import { DialogModal } from './DialogModal';
+import { NutritionDialog } from './NutritionDialog';
+
+export type NutritionDialogModalProps = {
+  visible: boolean;
+  nutrition: NutritionEstimate;
+  /** The dialog's close button, a tap beside it, or the back button. */
+  onClose: () => void;
+};
+
+const BARRIER = 'rgba(84, 45, 38, 0.56)';
+
+/** The nutrition dialog as the dish card opens it from the scene's signpost, over a dimmed screen. */
+export function NutritionDialogModal({ visible, nutrition, onClose }: NutritionDialogModalProps) {
+  return (
+    <DialogModal visible={visible} barrierColor={BARRIER} onDismiss={onClose}>
+      <NutritionDialog nutrition={nutrition} onClose={onClose} />
+    </DialogModal>
+  );
+}

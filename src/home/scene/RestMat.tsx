@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { theme } from '../../app/theme';
+import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
+import { pictureFill } from '../../core/ui/pictureFill';
+import { formatRestDuration } from './formatRestDuration';
+import { scenePictures } from './scenePictures';
+
+const ASPECT = 130 / 87;
+const PICTURES = [scenePictures.restMat];
+const ONLY = [0];
+
+export type RestMatProps = {
+  width: number;
+  /** The cool-down still to run, in milliseconds. */
+  remainingMs: number;
+};
+
+/** The little mat beside the resting mascot that counts down to the next pick. */
+export function RestMat({ width, remainingMs }: RestMatProps) {
+  const strings = useAppStrings();
+  const picture = useDecodedPictures(PICTURES, ONLY, 650);
+  const height = width / ASPECT;
+  const fontSize = Math.max(8, Math.min(13, 0.085 * width));
+  const text = { fontSize, lineHeight: fontSize * 1.2 };
+  return (
+    <View testID="rest-mat" style={{ width, height }}>
+      <Image source={picture(0)} contentFit="fill" style={pictureFill} />
+      <View
+        style={[
+          styles.box,
+          { left: 0.16 * width, top: 0.11 * height, right: 0.18 * width, height: 0.31 * height },
+        ]}
+      >
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.note, text]}>
+          {pickText(strings, 'Tobi cho bụng nghỉ một chút.', 'Tobi is giving your stomach a little break.')}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.box,
+          { left: 0.16 * width, top: 0.47 * height, right: 0.3 * width, height: 0.22 * height },
+        ]}
+      >
+        <Text testID="rest-mat-time" numberOfLines={2} style={[styles.time, text]}>
+          {`${pickText(strings, 'Chọn lại sau', 'Pick again in')}\n${formatRestDuration(remainingMs)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', justifyContent: 'center' },
+  note: { color: theme.colors.text, fontWeight: '700', textAlign: 'left' },
+  time: { color: theme.colors.textStrong, fontWeight: '900' },
+});

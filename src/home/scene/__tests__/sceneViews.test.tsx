@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppStrings } from '../../../app/language/AppStrings';
+import { AppStringsContext } from '../../../app/language/AppStringsContext';
+import { TobiMascotMood } from '../../../core/ui/mascot/TobiMascotMood';
+import { RecommendationFoodSwapStage as Stage } from '../../card/RecommendationFoodSwapStage';
+import { buildRecommendation, type Recommendation } from '../../recommendation/Recommendation';
+import { FoodBackdropCard } from '../FoodBackdropCard';
+import { IntentChips } from '../IntentChips';
+import { RecommendationContext as C } from '../RecommendationContext';
+import { RecommendationScene, type RecommendationSceneProps } from '../RecommendationScene';
+import { ThinkingMascotLoop } from '../ThinkingMascotLoop';
+import { thinkingFrames } from '../thinkingFrames';
+
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Image(props: Record<string, unknown>) {
+    return createElement(View, props);
+  }
+  Image.loadAsync = jest.fn();
+  return { Image };
+});
+
+const DISH: Recommendation = buildRecommendation({
+  recommendationId: 'r1',
+  dishId: 'pho-bo',
+  dishName: 'Phở bò',
+  cuisine: 'vietnamese',
+  imageUrl: 'http://127.0.0.1:8787/nibo/v1/foods/pho-bo.webp',
+  reasonKeys: [],
+});
+const NUTRITION = {
+  kcalMin: 400,
+  kcalMax: 500,
+  servingLabel: '1 bowl',
+  proteinG: 20,
+  carbsG: 50,
+  fatG: 10,
+  fiberG: 2,
+  sodiumMg: 900,
+  ingredients: [],
+  preparation: [],
+  confidence: 'medium',
+};
+
+const en = new AppStrings('en');
+
+function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = new Animated.Value(0)) {
+  const all: RecommendationSceneProps = {
+    recommendation: DISH,
+    swapStage: Stage.idle,
+    swapProgress: progress,
+    postMeal: false,
+    lastEatenDishId: null,
+    restRemaining: null,
+    nutrition: null,
+    ...props,
+  };
+  const view = render(
+    <AppStringsContext.Provider value={en}>
+      <RecommendationScene {...all} />
+    </AppStringsContext.Provider>,
+  );
+  fireEvent(screen.getByTestId('recommendation-visual'), 'layout', {
+    nativeEvent: { layout: { width: 412, height: 700 } },
+  });
+  return {
+    ...view,
+    progress,
+    rerenderWith: (next: Partial<RecommendationSceneProps>) =>
+      view.rerender(
+        <AppStringsContext.Provider value={en}>
+          <RecommendationScene {...all} {...next} />
+        </AppStringsContext.Provider>,
+      ),
+  };
+}
+
+function dishOpacity(): number {
+  return StyleSheet.flatten(screen.getByTestId('recommendation-tobi-present-bowl').props.style).opacity;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 2, 3, 18, 30));
+  jest
+    .mocked(Image.loadAsync)
+    .mockReset()
+    .mockReturnValue(new Promise(() => {}));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('RecommendationScene', () => {
+  it("draws the local meal period's room, the thinking mascot, the bubble and the dish", () => {
+    renderScene();
+    expect(screen.getByTestId('scene-background-dinner')).toBeTruthy();
+    expect(screen.getByLabelText('Tobi đang ngẫm nghĩ chọn món')).toBeTruthy();
+    expect(screen.getByLabelText("Tap Eat or Don't eat")).toBeTruthy();
+    expect(screen.getByTestId('recommendation-dish-picture').props.source).toEqual({ uri: DISH.imageUrl });
+    // Until the picture has loaded the still mascot holds its place.
+    expect(screen.getByLabelText('Tobi gợi ý món ăn')).toBeTruthy();
+    fireEvent(screen.getByTestId('recommendation-dish-picture'), 'load');
+    expect(screen.queryByLabelText('Tobi gợi ý món ăn')).toBeNull();
+    expect(screen.queryByTestId('rest-mat')).toBeNull();
+    expect(screen.queryByTestId('recommendation-nutrition-signpost')).toBeNull();
+  });
+
+  it('fades the dish with the swap and draws the hands only while taking or bringing', () => {
+    const { progress, rerenderWith } = renderScene();
+    rerenderWith({ swapStage: Stage.taking });
+    act(() => progress.setValue(0.56));
+    expect(dishOpacity()).toBeCloseTo(0.5);
+    expect(screen.getByTestId('swap-tray-hand')).toBeTruthy();
+    expect(screen.getByTestId('swap-pickup-hand')).toBeTruthy();
+    expect(screen.getByTestId('swap-dish-carrier')).toBeTruthy();
+
+    act(() => progress.setValue(1));
+    rerenderWith({ swapStage: Stage.waiting });
+    expect(dishOpacity()).toBe(0);
+    expect(screen.queryByTestId('swap-tray-hand')).toBeNull();
+
+    // The new run's first frame must not show the end value of the last one.
+    rerenderWith({ swapStage: Stage.bringing });
+    expect(dishOpacity()).toBe(0);
+    act(() => progress.setValue(0.92));
+    expect(dishOpacity()).toBeCloseTo(1);
+  });
+
+  it('without any picture link shows the still mascot and no hands, while the opacity still follows', () => {
+    const { progress, rerenderWith } = renderScene({
+      recommendation: { ...DISH, dishId: ' ', imageUrl: null },
+    });
+    expect(screen.getByLabelText('Tobi gợi ý món ăn')).toBeTruthy();
+    rerenderWith({ recommendation: { ...DISH, dishId: ' ', imageUrl: null }, swapStage: Stage.taking });
+    act(() => progress.setValue(0.7));
+    expect(screen.queryByTestId('swap-tray-hand')).toBeNull();
+    expect(dishOpacity()).toBe(0);
+  });
+
+  it('after a meal rests the mascot, counts down on the mat, shows the last dish and draws no hands', () => {
+    const { progress, rerenderWith } = renderScene({ postMeal: true, restRemaining: 7_500_000 });
+    expect(screen.getByLabelText('Tobi no bụng đang nghỉ')).toBeTruthy();
+    expect(screen.getByTestId('rest-mat-time')).toHaveTextContent('Pick again in 2h 5m');
+    expect(screen.getByTestId('post-meal-placeholder')).toBeTruthy();
+
+    rerenderWith({
+      postMeal: true,
+      restRemaining: 59_000,
+      lastEatenDishId: 'bun-cha',
+      swapStage: Stage.taking,
+    });
+    act(() => progress.setValue(0.3));
+    expect(screen.getByTestId('rest-mat-time')).toHaveTextContent('Pick again in 59s');
+    expect(screen.getByTestId('post-meal-dish').props.source.uri).toContain('/nibo/v1/foods/bun-cha.webp');
+    expect(screen.queryByTestId('swap-tray-hand')).toBeNull();
+  });
+
+  it('offers the nutrition signpost only with an estimate and its callback', () => {
+    const onNutritionTap = jest.fn();
+    const { rerenderWith } = renderScene({ nutrition: NUTRITION });
+    expect(screen.queryByTestId('recommendation-nutrition-signpost')).toBeNull();
+    rerenderWith({ nutrition: NUTRITION, onNutritionTap });
+    fireEvent.press(screen.getByRole('button', { name: 'Nutrition & Prep' }));
+    expect(onNutritionTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ThinkingMascotLoop', () => {
+  it('steps a frame every 170 ms and stops its timer when it leaves', () => {
+    const { unmount } = render(<ThinkingMascotLoop size={100} />);
+    const frame = () => thinkingFrames.indexOf(screen.getByTestId('thinking-mascot-frame').props.source);
+    const seen = [frame()];
+    for (let tick = 0; tick < 4; tick++) {
+      act(() => jest.advanceTimersByTime(170));
+      seen.push(frame());
+    }
+    expect(seen).toEqual([0, 1, 2, 2, 3]);
+    expect(StyleSheet.flatten(screen.getByTestId('thinking-mascot').props.style)).toEqual({
+      width: 100,
+      height: 128,
+    });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('IntentChips', () => {
+  function renderChips(selected: C | null, showAll: boolean, onSelect = jest.fn()) {
+    render(
+      <AppStringsContext.Provider value={en}>
+        <IntentChips selected={selected} showAll={showAll} onSelect={onSelect} />
+      </AppStringsContext.Provider>,
+    );
+    return onSelect;
+  }
+
+  it('below level 2 hides the last three moods even when one is chosen, and still promises it', () => {
+    renderChips(C.budget, false);
+    expect(screen.getAllByRole('button').map((chip) => chip.props.testID)).toEqual([
+      'intent-chip-lighter',
+      'intent-chip-hearty',
+      'intent-chip-novelty',
+      'intent-chip-quick',
+      'intent-chip-spicy',
+    ]);
+    expect(screen.getByTestId('intent-promise')).toHaveTextContent(
+      'Nibo will find a Low budget option for you.',
+    );
+  });
+
+  it('shows all eight from level 2 and reports every tap, the selected chip too', () => {
+    const onSelect = renderChips(C.quick, true);
+    expect(screen.getAllByRole('button')).toHaveLength(8);
+    expect(screen.getByText('Quick bite')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('intent-chip-quick'));
+    fireEvent.press(screen.getByTestId('intent-chip-lateNight'));
+    expect(onSelect.mock.calls).toEqual([[C.quick], [C.lateNight]]);
+  });
+
+  it('says nothing more until a mood is chosen', () => {
+    renderChips(null, true);
+    expect(screen.queryByTestId('intent-promise')).toBeNull();
+  });
+});
+
+describe('FoodBackdropCard', () => {
+  it.each([
+    [299, 'column', 72],
+    [300, 'row', 92],
+  ])('at %i px lays the mascot and text out as a %s with a %i px mascot', (width, direction, mascot) => {
+    render(<FoodBackdropCard mood={TobiMascotMood.hello} />);
+    fireEvent(screen.getByTestId('food-backdrop-card'), 'layout', {
+      nativeEvent: { layout: { width, height: 140 } },
+    });
+    const content = StyleSheet.flatten(screen.getByTestId('food-backdrop-content').props.style);
+    expect(content.flexDirection ?? 'column').toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('tobi-mascot').props.style).width).toBe(mascot);
+  });
+});
