@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Start-up identity and the API client's headers, against the real Auth emulator and local backend.
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import { GoogleAuthProvider, linkWithCredential, signOut, type Auth } from 'firebase/auth';
 
 import { __items, calls } from '../../../jest/doubles/expoSecureStore';
@@ -142,6 +142,38 @@ describe('ApiClient', () => {
     await testServer.fault({ method: 'GET', path: STATUS_PATH, status, times });
     expect(await statusOf(api.get(STATUS_PATH))).toBe(status);
     expect((await testServer.requests(STATUS_PATH)).map((entry) => entry.status)).toEqual(expected);
+  });
+
+  it('puts the identity of the moment on a re-sent request, not the headers of its first sending', async () => {
+    await start();
+    const sent: (string | undefined)[] = [];
+    const http = createHttpClient();
+    let api: ApiClient;
+    http.defaults.adapter = async (config) => {
+      sent.push(config.headers['X-Guest-Session'] as string | undefined);
+      if (sent.length === 1) {
+        // The account got linked while the first sending was on its way.
+        api.clearGuestSession();
+        throw new AxiosError('unauthorised', 'ERR_BAD_REQUEST', config, null, {
+          status: 401,
+          statusText: '',
+          data: null,
+          headers: {},
+          config,
+        });
+      }
+      return { status: 200, statusText: 'OK', data: {}, headers: {}, config };
+    };
+    api = new ApiClient({
+      http,
+      baseUrl: apiBaseUrl(),
+      platform: 'android',
+      auth,
+      guestSessionId: 'guest-before-link',
+      onGuestSessionResolved: async () => {},
+    });
+    await api.get(STATUS_PATH);
+    expect(sent).toEqual(['guest-before-link', undefined]);
   });
 
   it('starts no sign-in for a 401 without a Firebase user and without a guest session', async () => {

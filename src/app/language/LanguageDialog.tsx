@@ -1,4 +1,13 @@
-import { Image, ImageBackground, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { theme } from '../theme';
 import { pickText } from './AppStrings';
@@ -35,6 +44,13 @@ export function LanguageDialog({ visible, onClose }: LanguageDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)}>
       <View style={styles.barrier}>
+        {/* A tap beside the dialog closes it without a choice. */}
+        <Pressable
+          testID="language-dialog-barrier"
+          accessibilityLabel={pickText(strings, 'Đóng', 'Close')}
+          onPress={() => onClose(null)}
+          style={StyleSheet.absoluteFill}
+        />
         <ImageBackground
           source={dialogPicture}
           resizeMode="stretch"

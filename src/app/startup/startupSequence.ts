@@ -46,11 +46,14 @@ export async function runStartupSequence(
   services: StartupServices,
 ): Promise<StartupResult> {
   if (!hasToken(context.pendingInviteToken)) {
+    let fetched: string | null = null;
     try {
-      context.pendingInviteToken = await services.fetchPendingPairInvite();
+      fetched = await services.fetchPendingPairInvite();
     } catch {
       // No invite, then.
     }
+    // An invite handed over while the native side was being asked wins over its late answer.
+    if (!hasToken(context.pendingInviteToken)) context.pendingInviteToken = fetched;
   }
   if (!hasToken(context.pendingInviteToken) && services.readActiveSession && !context.restoredPairSession) {
     try {

@@ -1,3 +1,4 @@
+import { isJsonObject, jsonText } from '../../core/json/jsonReading';
 import type { ApiClient } from '../../core/net/ApiClient';
 import { appBuildNumber } from '../../core/platform/appInfo';
 
@@ -15,8 +16,7 @@ export class AppVersionFormatError extends Error {
 }
 
 function textForm(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return value === null || value === undefined ? null : jsonText(value);
 }
 
 /** Reads the reply strictly: only the JSON value true requires an update. */
@@ -50,8 +50,6 @@ export class AppVersionService {
       platform: 'android',
       build_number: buildNumberOf(this.buildNumber()),
     });
-    const body = reply.data;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-    return appVersionInfoFromJson(body as Record<string, unknown>);
+    return isJsonObject(reply.data) ? appVersionInfoFromJson(reply.data) : null;
   }
 }

@@ -33,6 +33,8 @@ export function analyticsEventBody(
  */
 export class AnalyticsService {
   private sessionStarted = false;
+  /** The "first_open" send under way, so that a second start-up run does not send it again. */
+  private firstOpen: Promise<void> | null = null;
 
   constructor(
     private readonly api: ApiClient,
@@ -56,7 +58,14 @@ export class AnalyticsService {
   }
 
   /** "first_open", once per install: the flag is written only after the event went through. */
-  async logFirstOpen(): Promise<void> {
+  logFirstOpen(): Promise<void> {
+    this.firstOpen ??= this.sendFirstOpen().finally(() => {
+      this.firstOpen = null;
+    });
+    return this.firstOpen;
+  }
+
+  private async sendFirstOpen(): Promise<void> {
     try {
       if ((await this.store.read(SecureKeys.firstOpenSent)) === '1') return;
       await this.api.post(ANALYTICS_EVENTS_PATH, analyticsEventBody('first_open', 'startup'));

@@ -91,11 +91,11 @@ export class InviteHandOver {
     }
   }
 
-  /** The device's time-zone name, or none when the native side can't tell. */
+  /** The native side's answer to "getTimezone" as it came (the caller reads blanks), or none. */
   async deviceTimezone(): Promise<string | null> {
     try {
       const answer = await this.channel.invokeMethod('getTimezone');
-      return typeof answer === 'string' && answer.trim() ? answer.trim() : null;
+      return typeof answer === 'string' ? answer : null;
     } catch {
       return null;
     }

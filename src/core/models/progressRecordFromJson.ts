@@ -1,14 +1,9 @@
+import { isJsonObject, jsonText, type JsonObject } from '../json/jsonReading';
 import type { ProgressRecord } from './ProgressRecord';
-
-type JsonObject = Readonly<Record<string, unknown>>;
 
 /** A reply whose shape is not that of a progress record. */
 export class ProgressRecordFormatError extends Error {
   override name = 'ProgressRecordFormatError';
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isAbsent(value: unknown): value is null | undefined {
@@ -50,18 +45,12 @@ function texts(json: JsonObject, key: string): readonly string[] {
   return [...(value as string[])];
 }
 
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
 /** Names are shown as text whatever the backend sent, so a name 7 reads as "7". */
 function nameMap(json: JsonObject, key: string): Readonly<Record<string, string>> {
   const value = json[key];
   if (isAbsent(value)) return {};
   if (!isJsonObject(value)) throw wrongType(key, 'a map');
-  return Object.fromEntries(Object.entries(value).map(([id, name]) => [id, textForm(name)]));
+  return Object.fromEntries(Object.entries(value).map(([id, name]) => [id, jsonText(name)]));
 }
 
 /** Reads a record strictly: an absent or null key takes its default, a value of another type fails. */

@@ -124,10 +124,13 @@ export class ApiClient {
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     const headers = AxiosHeaders.from(config.headers);
+    // A re-sent request still carries its first headers; the identity may have changed since.
+    for (const name of ['X-Guest-Session', 'X-Test-User-Flag', 'X-Client-Platform', 'Authorization']) {
+      headers.delete(name);
+    }
     if (this.heldGuestSessionId) headers.set('X-Guest-Session', this.heldGuestSessionId);
     if (this.testUserFlag) headers.set('X-Test-User-Flag', this.testUserFlag);
     if (this.platform) headers.set('X-Client-Platform', this.platform);
-    headers.delete('Authorization');
     const user = this.auth.currentUser;
     if (user) {
       const token = await user.getIdToken(false);

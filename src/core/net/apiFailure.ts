@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { isJsonObject } from '../json/jsonReading';
 import { FailureKind } from './FailureKind';
 
 /** Shown for every call whose identity the backend no longer accepts (401 / 428). */
@@ -60,12 +61,14 @@ export function mapApiFailure(error: unknown, texts: FailureTexts): MappedFailur
   return { kind: texts.couldNotKind ?? FailureKind.network, message: texts.couldNot, status };
 }
 
-/** The backend's "detail" code of a failed reply, when it sent one. */
+/** The "detail" of a failed reply's body: absent (no body, not an object, no key or null), or the value. */
+export function failureDetailValue(http: HttpFailureInfo): unknown {
+  return isJsonObject(http.body) ? (http.body.detail ?? undefined) : undefined;
+}
+
+/** The backend's "detail" code of a failed reply, when it sent one as text. */
 export function failureDetail(error: unknown): string | null {
-  const body = httpFailureOf(error)?.body;
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const detail = (body as Record<string, unknown>).detail;
-    if (typeof detail === 'string') return detail;
-  }
-  return null;
+  const http = httpFailureOf(error);
+  const detail = http ? failureDetailValue(http) : undefined;
+  return typeof detail === 'string' ? detail : null;
 }

@@ -48,10 +48,9 @@ export abstract class Controller<E, S> {
 
   /** A handler failed with something it did not turn into a state. */
   protected onError(error: unknown, _event: E): void {
-    // Handlers map their own failures to states; anything else is a programming error.
-    setTimeout(() => {
-      throw error;
-    });
+    // Handlers turn their own failures into states; anything else is a programming error. It is
+    // shown in development, and dropped in a release build rather than closing the app.
+    if (__DEV__) console.error(error);
   }
 
   protected emit(state: S): void {

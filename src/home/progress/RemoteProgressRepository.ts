@@ -1,7 +1,7 @@
 import type { ProgressRecord } from '../../core/models/ProgressRecord';
 import { progressRecordFromResponse } from '../../core/models/progressRecordFromJson';
 import type { ApiClient } from '../../core/net/ApiClient';
-import { httpFailureOf } from '../../core/net/apiFailure';
+import { failureDetailValue, httpFailureOf } from '../../core/net/apiFailure';
 import { GamificationException } from './GamificationException';
 import { ProgressRepository } from './ProgressRepository';
 
@@ -15,11 +15,8 @@ export const GAMIFICATION_ACTIONS_PATH = '/v1/gamification/actions';
 function asGamificationFailure(error: unknown): unknown {
   const http = httpFailureOf(error);
   if (!http) return error;
-  const body = http.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return new GamificationException(null);
-  const detail = (body as Readonly<Record<string, unknown>>).detail;
-  if (detail === undefined || detail === null) return new GamificationException(null);
+  const detail = failureDetailValue(http);
+  if (detail === undefined) return new GamificationException(null);
   return typeof detail === 'string' ? new GamificationException(detail) : error;
 }
 

@@ -3,7 +3,7 @@ import type { ApiClient } from '../../core/net/ApiClient';
 import { GENERIC_FAILURE_MESSAGE, mapApiFailure, type FailureTexts } from '../../core/net/apiFailure';
 import { FailureKind } from '../../core/net/FailureKind';
 import { currentTasteProfile } from '../../taste/currentTasteProfile';
-import { isJsonObject } from '../../taste/onboarding/jsonReading';
+import { isJsonObject } from '../../core/json/jsonReading';
 import { systemDeviceClock, utcOffsetMinutes, type DeviceClock } from './DeviceClock';
 import { FeedbackException } from './FeedbackException';
 import { fetchDeviceTimezone } from './fetchDeviceTimezone';
@@ -11,7 +11,7 @@ import { parseRecommendation } from './parseRecommendation';
 import type { Recommendation } from './Recommendation';
 import { RecommendationException } from './RecommendationException';
 import { refineIntentToApiWord } from './refineIntentToApiWord';
-import { JsonShapeError } from './strictJson';
+import { JsonShapeError } from '../../core/json/strictJson';
 import { wireBudgetCeiling } from '../../taste/profile/tastePreferenceFields';
 import { tasteProfileToRequestJson } from './tasteProfileToRequestJson';
 

@@ -9,7 +9,7 @@ import {
 import { FailureKind } from '../../core/net/FailureKind';
 import { setCurrentTasteProfile } from '../currentTasteProfile';
 import { defaultOnboardingOptions } from '../onboarding/defaultOnboardingOptions';
-import { isJsonObject } from '../onboarding/jsonReading';
+import { isJsonObject } from '../../core/json/jsonReading';
 import { mergeWithDefaultOptions } from '../onboarding/mergeWithDefaultOptions';
 import type { OnboardingOptions } from '../onboarding/OnboardingOptions';
 import { parseOnboardingOptions } from '../onboarding/parseOnboardingOptions';

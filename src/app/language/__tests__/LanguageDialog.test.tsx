@@ -50,13 +50,14 @@ describe('LanguageDialog', () => {
     expect(screen.getByTestId('language-option-vi')).toBeSelected();
   });
 
-  it('closes with the tapped language, or with none on back', () => {
+  it('closes with the tapped language, or with none on back or a tap beside it', () => {
     const onClose = jest.fn();
     render(inLocale('vi', <LanguageDialog visible onClose={onClose} />));
     fireEvent.press(screen.getByTestId('language-option-en'));
     fireEvent.press(screen.getByTestId('language-option-vi'));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
-    expect(onClose.mock.calls).toEqual([['en'], ['vi'], [null]]);
+    fireEvent.press(screen.getByTestId('language-dialog-barrier'));
+    expect(onClose.mock.calls).toEqual([['en'], ['vi'], [null], [null]]);
   });
 
   it('shows nothing while not visible', () => {

@@ -109,3 +109,16 @@ describe('runStartupSequence', () => {
     await expect(runStartupSequence(fresh(), all)).rejects.toBe(failure);
   });
 });
+
+describe('an invite handed over during a run', () => {
+  it('is not undone by the native side answering late with none', async () => {
+    let answer: (token: string | null) => void = () => {};
+    const { all } = services({ fetchPendingPairInvite: () => new Promise((resolve) => (answer = resolve)) });
+    const context = fresh();
+    const run = runStartupSequence(context, all);
+    context.pendingInviteToken = 'tok-live';
+    answer(null);
+    await expect(run).resolves.toMatchObject({ onboardingStatus: INVITE_ONBOARDING_STATUS });
+    expect(context.pendingInviteToken).toBe('tok-live');
+  });
+});

@@ -81,6 +81,13 @@ describe('AnalyticsService', () => {
     expect(__items().get(SecureKeys.firstOpenSent)).toBe('1');
   });
 
+  it('sends "first_open" once when two start-up runs ask for it at the same time', async () => {
+    await secureStore.remove(SecureKeys.firstOpenSent);
+    const analytics = new AnalyticsService(api, secureStore);
+    await Promise.all([analytics.logFirstOpen(), analytics.logFirstOpen()]);
+    expect((await sentEvents()).map((event) => event.body.event_name)).toEqual(['first_open']);
+  });
+
   it('sends "session_started" once per service instance, even when that send failed', async () => {
     await testServer.fault({ method: 'POST', path: ANALYTICS_EVENTS_PATH, drop: true, times: 1 });
     const first = new AnalyticsService(api, secureStore);

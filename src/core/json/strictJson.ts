@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../taste/onboarding/jsonReading';
+import { isJsonObject, type JsonObject } from './jsonReading';
 
 /** A reply that does not have the shape the app reads. */
 export class JsonShapeError extends TypeError {
