@@ -12,8 +12,10 @@ const root = path.resolve(__dirname, '..');
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const stack = await startStackProcess({ testMode: true });
-  // A folder of this run's own, so that two runs on one machine never serve each other's build.
-  const distDir = mkdtempSync(path.join(os.tmpdir(), 'nibo-e2e-dist-'));
+  // A folder of this run's own, for the build and for Metro's cache, so that two runs on one
+  // machine never serve or clear each other's build.
+  const workDir = mkdtempSync(path.join(os.tmpdir(), 'nibo-e2e-'));
+  const distDir = path.join(workDir, 'dist');
   try {
     // The addresses are compiled into the bundle, so Metro's cache (built for other ports) is cleared.
     const started = Date.now();
@@ -28,6 +30,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          TMPDIR: workDir,
           EXPO_PUBLIC_API_BASE_URL: stack.apiBaseUrl,
           EXPO_PUBLIC_IMAGE_HOST: stack.apiBaseUrl,
           EXPO_PUBLIC_FIREBASE_PROJECT_ID: stack.projectId,
@@ -46,11 +49,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     return async () => {
       await site.close();
       await stack.stop();
-      rmSync(distDir, { recursive: true, force: true });
+      rmSync(workDir, { recursive: true, force: true });
     };
   } catch (error) {
     await stack.stop();
-    rmSync(distDir, { recursive: true, force: true });
+    rmSync(workDir, { recursive: true, force: true });
     throw error;
   }
 }
