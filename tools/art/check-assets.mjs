@@ -65,7 +65,10 @@ function walk(dir, out = []) {
 /** Asset paths named by the app's code: requires (relative ones resolved) and "assets/…" literals. */
 export function scanSourcePaths(srcDir, repoRoot) {
   const found = new Map();
-  const files = walk(srcDir).filter((f) => /\.(ts|tsx)$/.test(f) && !f.endsWith('.d.ts'));
+  // Tests name made-up pictures on purpose; only the app's own code must find its pictures.
+  const files = walk(srcDir).filter(
+    (f) => /\.(ts|tsx)$/.test(f) && !f.endsWith('.d.ts') && !/[\\/]__tests__[\\/]|\.test\.tsx?$/.test(f),
+  );
   const requireRe = /require\(\s*(['"])([^'"]*assets\/[^'"]*)\1\s*\)/g;
   const literalRe = /(['"`])(assets\/[^'"`\s$]*)\1/g;
   for (const file of files) {
