@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../../app/language/AppStrings';
@@ -33,7 +34,12 @@ export type DishBoardCardProps = {
 };
 
 /** The menu board that names the dish, sums it up and says why it was chosen. */
-export function DishBoardCard({ recommendation, record, isFavorite, onToggleFavorite }: DishBoardCardProps) {
+export const DishBoardCard = memo(function DishBoardCard({
+  recommendation,
+  record,
+  isFavorite,
+  onToggleFavorite,
+}: DishBoardCardProps) {
   const strings = useAppStrings();
   const [size, onLayout] = useLayoutSize();
   const picture = useDecodedPictures(BOARD_PICTURES, [0], BOARD_DECODE_WIDTH);
@@ -96,7 +102,7 @@ export function DishBoardCard({ recommendation, record, isFavorite, onToggleFavo
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   space: { alignSelf: 'stretch', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../../app/language/AppStrings';
@@ -29,7 +30,7 @@ export type HomeActionBarProps = {
 };
 
 /** The bottom of the dish card: Eat and Don't eat until the user answers, then Tobi's feedback. */
-export function HomeActionBar({
+export const HomeActionBar = memo(function HomeActionBar({
   decided,
   decidedAction,
   xpGained,
@@ -97,7 +98,7 @@ export function HomeActionBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,10 @@ export type RecommendationCardProps = {
  * The home while a dish is proposed: the scene, the menu board and, unless the stomach is resting,
  * the Eat / Don't-eat bar. It owns the swap of "Don't eat" and sends the answers and the favourite.
  */
-export function RecommendationCard({ state, coolDownRemaining }: RecommendationCardProps) {
+export const RecommendationCard = memo(function RecommendationCard({
+  state,
+  coolDownRemaining,
+}: RecommendationCardProps) {
   const { recommendation } = state;
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
@@ -59,6 +62,16 @@ export function RecommendationCard({ state, coolDownRemaining }: RecommendationC
   const enabled = decision.kind === 'open' && !swap.busy;
   const expandedSearch = recommendation.violatedPreferences.length > 0 || recommendation.isBudgetStretch;
   const nutrition = recommendation.nutrition;
+  // Kept stable, so that the scene and the board are not drawn again on the swap's steps.
+  const searchNote = useMemo(
+    () => (expandedSearch ? <ExpandedSearchNote recommendation={recommendation} /> : null),
+    [expandedSearch, recommendation],
+  );
+  const openNutrition = useCallback(() => setNutritionOpen(true), []);
+  const toggleFavorite = useCallback(
+    () => void progress.add(new FavoriteToggled(recommendation.dishId, recommendation.dishName)),
+    [progress, recommendation],
+  );
 
   return (
     <View
@@ -72,19 +85,17 @@ export function RecommendationCard({ state, coolDownRemaining }: RecommendationC
         swapProgress={swapProgress}
         postMeal={postMeal}
         lastEatenDishId={lastEatenDishId}
-        expandedSearchNote={expandedSearch ? <ExpandedSearchNote recommendation={recommendation} /> : null}
+        expandedSearchNote={searchNote}
         restRemaining={coolDownRemaining}
         nutrition={nutrition}
-        onNutritionTap={nutrition ? () => setNutritionOpen(true) : undefined}
+        onNutritionTap={nutrition ? openNutrition : undefined}
       />
       <View style={[styles.board, { top: insets.top }]}>
         <DishBoardCard
           recommendation={recommendation}
           record={record}
           isFavorite={isFavorite}
-          onToggleFavorite={() =>
-            void progress.add(new FavoriteToggled(recommendation.dishId, recommendation.dishName))
-          }
+          onToggleFavorite={toggleFavorite}
         />
       </View>
       {!postMeal && (
@@ -109,7 +120,7 @@ export function RecommendationCard({ state, coolDownRemaining }: RecommendationC
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#FFFBF7', overflow: 'hidden' },

@@ -135,6 +135,11 @@ const PICKUP_PATHS: Readonly<Record<HandStage, PickupPath>> = {
   bringing: { holdEnd: 0.46, inEnd: 0.62, outStart: 0.76, outSpan: 0.22 },
 };
 
+/** The span of the run, from and to, in which the pickup hand is on stage. */
+export function pickupWindow(stage: HandStage): { readonly from: number; readonly to: number } {
+  return PICKUP_WINDOW[stage];
+}
+
 /** The pickup hand's horizontal offset P(x). */
 export function pickupOffset(stage: HandStage, progress: number, stageSide: number): number {
   const x = clamp01(progress);

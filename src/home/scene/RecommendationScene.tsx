@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -65,21 +65,54 @@ function SceneLayers({
   swapStage,
   swapProgress,
   postMeal,
+  width,
+  height,
+  ...rest
+}: RecommendationSceneProps & { width: number; height: number }) {
+  const period = mealPeriodNow();
+  const geometry = useMemo(
+    () => sceneGeometry(width, height, period, postMeal),
+    [width, height, period, postMeal],
+  );
+  // Only the dish layer follows the swap; the room around it is drawn again only when it changes.
+  return (
+    <>
+      <SceneRoom
+        recommendation={recommendation}
+        postMeal={postMeal}
+        period={period}
+        geometry={geometry}
+        {...rest}
+      />
+      <SceneDishLayer
+        recommendation={recommendation}
+        stage={swapStage}
+        swapProgress={swapProgress}
+        postMeal={postMeal}
+        geometry={geometry}
+      />
+    </>
+  );
+}
+
+type SceneRoomProps = Omit<RecommendationSceneProps, 'swapStage' | 'swapProgress'> & {
+  period: RecommendationMealPeriod;
+  geometry: SceneGeometry;
+};
+
+const SceneRoom = memo(function SceneRoom({
+  recommendation,
+  postMeal,
   lastEatenDishId,
   expandedSearchNote,
   restRemaining,
   nutrition,
   onNutritionTap,
-  width,
-  height,
-}: RecommendationSceneProps & { width: number; height: number }) {
+  period,
+  geometry,
+}: SceneRoomProps) {
   const strings = useAppStrings();
-  const period = mealPeriodNow();
   const palette = scenePaletteFor(recommendation);
-  const geometry = useMemo(
-    () => sceneGeometry(width, height, period, postMeal),
-    [width, height, period, postMeal],
-  );
   const { stage: s, stageLeft: a } = geometry;
   const lastEatenUrl = lastEatenDishId === null ? null : dishImageUrl(lastEatenDishId);
   return (
@@ -118,13 +151,6 @@ function SceneLayers({
         </Placed>
       ) : null}
       <Mascot geometry={geometry} postMeal={postMeal} />
-      <SceneDishLayer
-        recommendation={recommendation}
-        stage={swapStage}
-        swapProgress={swapProgress}
-        postMeal={postMeal}
-        geometry={geometry}
-      />
       {/* Keeps the stage's edges known to tests and tools without drawing anything. */}
       <View
         testID="scene-stage"
@@ -133,7 +159,7 @@ function SceneLayers({
       />
     </>
   );
-}
+});
 
 function Placed({
   box,

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
 import type { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
-import { swapHandsShown } from '../card/swapChoreography';
+import { handDecodePixels, swapHandsShown } from '../card/swapChoreography';
+import { pickupHandFrames, trayHandFrames } from '../card/swapHandPictures';
 import { dishImageUrl } from '../recommendation/dishImageUrl';
 import type { Recommendation } from '../recommendation/Recommendation';
 import type { SceneGeometry } from './sceneGeometry';
@@ -14,12 +15,13 @@ import { sceneDishOpacity } from './sceneDishOpacity';
 import { scenePictures } from './scenePictures';
 import { SwapDishCarrier } from './SwapDishCarrier';
 import { SwapHandsLayer } from './SwapHandsLayer';
-import { useSwapProgress, type SwapProgress } from './useSwapProgress';
+import { sampled, useSwapProgress, type SwapProgress } from './useSwapProgress';
 
 const STAND_IN_SIZE = 174;
 const DISH_DECODE_WIDTH = 1040;
 const PLATE = [scenePictures.postMealPlate];
 const ONLY = [0];
+const ALL_HAND_FRAMES = trayHandFrames.map((_, index) => index);
 
 export type SceneDishLayerProps = {
   recommendation: Recommendation;
@@ -41,27 +43,44 @@ export function SceneDishLayer({
   const url = recommendation.imageUrl ?? dishImageUrl(recommendation.dishId);
   const plate = postMeal ? scenePictures.postMealPlate : null;
   const t = geometry.bowlSize;
-  const swapGeometry = { stageSide: geometry.stage, bowlSize: t, bowl: geometry.bowlCentre };
-  const hands = swapHandsShown(stage, postMeal, url !== null || plate !== null);
+  const swapGeometry = useMemo(
+    () => ({ stageSide: geometry.stage, bowlSize: t, bowl: geometry.bowlCentre }),
+    [geometry.stage, t, geometry.bowlCentre],
+  );
+  const carried = url !== null || plate !== null;
+  const hands = swapHandsShown(stage, postMeal, carried);
+  // The hands are decoded while the dish is at rest, so that "Don't eat" finds them ready.
+  const handPixels = handDecodePixels(geometry.stage);
+  const decodeHands = !postMeal && carried ? ALL_HAND_FRAMES : null;
+  const tray = useDecodedPictures(trayHandFrames, decodeHands, handPixels);
+  const pickup = useDecodedPictures(pickupHandFrames, decodeHands, handPixels);
+  const bowlStyle = useMemo(
+    () => [
+      styles.bowl,
+      {
+        left: geometry.bowlCentre.x - t / 2,
+        top: geometry.bowlCentre.y - t / 2,
+        width: t,
+        height: t,
+        opacity: sampled(progress, (x) => sceneDishOpacity(stage, x)),
+      },
+    ],
+    [geometry.bowlCentre, t, progress, stage],
+  );
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {hands ? <SwapHandsLayer stage={stage} progress={progress} geometry={swapGeometry} /> : null}
-      <View
-        testID="recommendation-tobi-present-bowl"
-        pointerEvents="none"
-        style={[
-          styles.bowl,
-          {
-            left: geometry.bowlCentre.x - t / 2,
-            top: geometry.bowlCentre.y - t / 2,
-            width: t,
-            height: t,
-            opacity: sceneDishOpacity(stage, progress),
-          },
-        ]}
-      >
+      {hands ? (
+        <SwapHandsLayer
+          stage={stage}
+          progress={progress}
+          geometry={swapGeometry}
+          trayFrames={ALL_HAND_FRAMES.map(tray)}
+          pickupFrames={ALL_HAND_FRAMES.map(pickup)}
+        />
+      ) : null}
+      <Animated.View testID="recommendation-tobi-present-bowl" pointerEvents="none" style={bowlStyle}>
         <BowlDish key={url ?? 'none'} url={url} postMeal={postMeal} />
-      </View>
+      </Animated.View>
       {hands ? (
         <SwapDishCarrier stage={stage} progress={progress} geometry={swapGeometry} url={url} plate={plate} />
       ) : null}
@@ -69,7 +88,7 @@ export function SceneDishLayer({
   );
 }
 
-function BowlDish({ url, postMeal }: { url: string | null; postMeal: boolean }) {
+const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null; postMeal: boolean }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const plate = useDecodedPictures(PLATE, postMeal ? ONLY : null, DISH_DECODE_WIDTH);
   const plateView = (
@@ -94,7 +113,7 @@ function BowlDish({ url, postMeal }: { url: string | null; postMeal: boolean }) 
       />
     </>
   );
-}
+});
 
 /** The mascot holds the place of a dish picture that is loading or missing. */
 function StandIn() {

@@ -1,15 +1,21 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { PictureModule } from '../../core/ui/mascot/useDecodedPictures';
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import type { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
-import { carrierDecodePixels, carrierPlacement, type SwapGeometry } from '../card/swapChoreography';
+import {
+  carrierDecodePixels,
+  carrierPlacement,
+  type HandStage,
+  type SwapGeometry,
+} from '../card/swapChoreography';
+import { sampled } from './useSwapProgress';
 
 export type SwapDishCarrierProps = {
-  stage: RecommendationFoodSwapStage.taking | RecommendationFoodSwapStage.bringing;
-  progress: number;
+  stage: HandStage;
+  /** The stage's run, 0 to 1. */
+  progress: Animated.Value;
   geometry: SwapGeometry;
   /** The dish picture's link, or none. */
   url: string | null;
@@ -17,32 +23,36 @@ export type SwapDishCarrierProps = {
   plate: PictureModule | null;
 };
 
-/** The dish riding on the tray, over the bowl point. */
+/** The dish riding on the tray, over the bowl point; the run moves it without rendering it. */
 export function SwapDishCarrier({ stage, progress, geometry, url, plate }: SwapDishCarrierProps) {
-  const { centre, opacity } = carrierPlacement(stage, progress, geometry);
   const t = geometry.bowlSize;
+  const style = useMemo(() => {
+    const { bowl } = geometry;
+    const at = (x: number) => carrierPlacement(stage, x, geometry);
+    return {
+      position: 'absolute' as const,
+      left: bowl.x - t / 2,
+      top: bowl.y - t / 2,
+      width: t,
+      height: t,
+      opacity: sampled(progress, (x) => at(x).opacity),
+      transform: [
+        { translateX: sampled(progress, (x) => at(x).centre.x - bowl.x) },
+        { translateY: sampled(progress, (x) => at(x).centre.y - bowl.y) },
+      ],
+    };
+  }, [stage, progress, geometry, t]);
   return (
-    <View
-      testID="swap-dish-carrier"
-      pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: centre.x - t / 2,
-        top: centre.y - t / 2,
-        width: t,
-        height: t,
-        opacity,
-      }}
-    >
+    <Animated.View testID="swap-dish-carrier" pointerEvents="none" style={style}>
       <CarriedPicture key={url ?? 'plate'} url={url} plate={plate} pixels={carrierDecodePixels(t)} />
-    </View>
+    </Animated.View>
   );
 }
 
 const ONLY = [0];
 const NO_PLATE: readonly PictureModule[] = [];
 
-function CarriedPicture({
+const CarriedPicture = memo(function CarriedPicture({
   url,
   plate,
   pixels,
@@ -54,10 +64,13 @@ function CarriedPicture({
   const [failed, setFailed] = useState(false);
   const plates = useMemo(() => (plate === null ? NO_PLATE : [plate]), [plate]);
   const decodedPlate = useDecodedPictures(plates, plate === null ? null : ONLY, pixels);
-  const size = { width: '100%' as const, height: '100%' as const };
   if (url !== null && !failed) {
-    return <Image source={{ uri: url }} contentFit="contain" onError={() => setFailed(true)} style={size} />;
+    return (
+      <Image source={{ uri: url }} contentFit="contain" onError={() => setFailed(true)} style={styles.fill} />
+    );
   }
   if (plate === null) return null;
-  return <Image source={decodedPlate(0)} contentFit="contain" style={size} />;
-}
+  return <Image source={decodedPlate(0)} contentFit="contain" style={styles.fill} />;
+});
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useContext, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pickText } from '../../../app/language/AppStrings';
 import { useAppStrings } from '../../../app/language/AppStringsContext';
-import { useDecodedPictures } from '../mascot/useDecodedPictures';
+import { useDecodedPictures, type DecodedPicture } from '../mascot/useDecodedPictures';
 import { useLayoutSize } from '../text/useLayoutSize';
 import { LoadingDots } from './LoadingDots';
 import { LOADING_CYCLE_MS, loadingBob, loadingFrameIndex } from './loadingProgress';
@@ -13,7 +13,7 @@ import { loadingPictures } from './loadingPictures';
 import { StatusButton } from './StatusButton';
 import { statusLayout } from './statusLayout';
 import { useAnimationStep } from './useAnimationStep';
-import { useRepeatingAnimation } from './useRepeatingAnimation';
+import { useRepeatingAnimation, type RepeatingAnimation } from './useRepeatingAnimation';
 
 const INK = '#63352D';
 const PLAIN_SCENE = '#FFEADC';
@@ -67,9 +67,7 @@ export function StatusView({
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [size, onLayout] = useLayoutSize();
   const animation = useRepeatingAnimation(LOADING_CYCLE_MS);
-  const frame = useAnimationStep(animation, loadingFrameIndex);
   const scene = useDecodedPictures(SCENE, SCENE_ONLY, SCENE_DECODE_WIDTH);
-  const frames = useDecodedPictures(loadingPictures.frames, ALL_FRAMES, FRAME_DECODE_WIDTH);
   const [bob] = useState(() =>
     animation.value.interpolate({ inputRange: BOB_SAMPLES, outputRange: BOB_OFFSETS }),
   );
@@ -120,12 +118,7 @@ export function StatusView({
           },
         ]}
       >
-        <Image
-          testID="status-mascot-frame"
-          source={frames(frame)}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-        />
+        <LoadingMascotFrames animation={animation} />
       </Animated.View>
 
       <View testID="status-subtitle" style={[styles.subtitleColumn, { top: subtitleTop }]}>
@@ -152,7 +145,42 @@ export function StatusView({
   );
 }
 
+/**
+ * The loop's frames, all mounted and shown one at a time: a step renders only this view and the two
+ * frames that swap, and never loads or lays out a picture.
+ */
+function LoadingMascotFrames({ animation }: { animation: RepeatingAnimation }) {
+  const frame = useAnimationStep(animation, loadingFrameIndex);
+  const frames = useDecodedPictures(loadingPictures.frames, ALL_FRAMES, FRAME_DECODE_WIDTH);
+  return (
+    <>
+      {ALL_FRAMES.map((index) => (
+        <LoadingFrame key={index} source={frames(index)} shown={index === frame} />
+      ))}
+    </>
+  );
+}
+
+const LoadingFrame = memo(function LoadingFrame({
+  source,
+  shown,
+}: {
+  source: DecodedPicture;
+  shown: boolean;
+}) {
+  return (
+    <Image
+      testID={shown ? 'status-mascot-frame' : undefined}
+      source={source}
+      contentFit="contain"
+      style={shown ? styles.frameShown : styles.frameHidden}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
+  frameShown: { ...StyleSheet.absoluteFill, opacity: 1 },
+  frameHidden: { ...StyleSheet.absoluteFill, opacity: 0 },
   box: { overflow: 'hidden', backgroundColor: PLAIN_SCENE },
   fill: { flex: 1 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.13)' },
