@@ -12,16 +12,6 @@ test.use({ expectedConsoleErrors: [failedRequest(500)] });
 const isNewDish = (reply: Response) =>
   reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/v1/recommendations');
 
-async function testApi(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${process.env.NIBO_E2E_API_BASE_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-  return reply.json();
-}
-
 async function appUid(): Promise<string> {
   const [request] = await backend.requests('/v1/recommendations');
   const token = request.headers.authorization!.replace('Bearer ', '');
@@ -69,7 +59,7 @@ for (const language of ['vi', 'en'] as const) {
     await shot(page, testInfo, `card-send-failed-${language}`);
 
     // Level 7: the heart on the board.
-    await testApi(`/__test/users/${await appUid()}/progress`, { xp: 600 });
+    await backend.post(`/__test/users/${await appUid()}/progress`, { xp: 600 });
     await page.reload();
     await expect(page.getByRole('button', { name: texts.heart })).toBeVisible();
     await page.getByRole('button', { name: texts.heart }).click();

@@ -8,17 +8,6 @@ const MINUTE = 60_000;
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-/** The local backend's test switches that the shared helpers do not cover. */
-async function testApi(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${process.env.NIBO_E2E_API_BASE_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-  return reply.json();
-}
-
 type WireRecord = { xp: number; explored_dish_ids: string[]; eaten_dish_ids: string[] };
 
 /** The uid behind the app's requests, read from its ID token. */
@@ -30,7 +19,7 @@ async function appUid(): Promise<string> {
 
 /** The progress record as the backend keeps it (an empty patch changes nothing). */
 async function progressRecord(): Promise<WireRecord> {
-  return (await testApi(`/__test/users/${await appUid()}/progress`, {})) as WireRecord;
+  return (await backend.post(`/__test/users/${await appUid()}/progress`, {})) as WireRecord;
 }
 
 // Whole minutes of the real time, so that the ID tokens the emulator signs stay valid on the
@@ -51,7 +40,7 @@ function mealPeriodAt(moment: Date): string {
 
 async function startClocks(page: Page): Promise<Date> {
   const start = startMoment();
-  await testApi('/__test/clock', { now: start.toISOString() });
+  await backend.post('/__test/clock', { now: start.toISOString() });
   await page.clock.install({ time: start });
   return start;
 }

@@ -25,6 +25,8 @@ export type LoggedRequest = {
 };
 
 export const backend = {
+  /** Any other test switch of the backend, by its path under "/__test/". */
+  post: (path: string, body: unknown) => call('POST', path, body),
   reset: () => call('POST', '/__test/reset'),
   fault: (fault: Record<string, unknown>) => call('POST', '/__test/faults', fault),
   clearFaults: () => call('DELETE', '/__test/faults'),

@@ -1,23 +1,14 @@
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
 import { useLocaleScope } from './LocaleScope';
 import { welcomeLanguageDialogFrame } from './languageDialogFrame';
+import { LanguageDialogCard } from './LanguageDialogCard';
 import { LanguageOptionTile, type TileLook } from './LanguageOptionTile';
 import { canonicalLanguageCode, defaultLocale, supportedLocales, type AppLocale } from './locales';
 
-const dialogPicture = require('../../../assets/home/menu/menu_dialog_bg.webp');
 const languageIcon = require('../../../assets/home/menu/menu_language.webp');
 
 const BARRIER = 'rgba(84, 45, 38, 0.42)';
@@ -51,39 +42,23 @@ export function LanguageDialog({ visible, onClose }: LanguageDialogProps) {
           onPress={() => onClose(null)}
           style={StyleSheet.absoluteFill}
         />
-        <ImageBackground
-          source={dialogPicture}
-          resizeMode="stretch"
-          style={{ width: frame.width, height: frame.height }}
-        >
-          <View
-            style={[
-              styles.content,
-              {
-                paddingTop: frame.content.top,
-                paddingRight: frame.content.right,
-                paddingBottom: frame.content.bottom,
-                paddingLeft: frame.content.left,
-              },
-            ]}
-          >
-            <Image source={languageIcon} style={styles.icon} />
-            <Text accessibilityRole="header" style={styles.title}>
-              {pickText(strings, 'Chọn ngôn ngữ', 'Choose language')}
-            </Text>
-            <View style={styles.options}>
-              {supportedLocales.map((locale) => (
-                <LanguageOptionTile
-                  key={locale}
-                  locale={locale}
-                  look={welcomeTileLook}
-                  selected={canonicalLanguageCode(locale) === current}
-                  onPress={() => onClose(locale)}
-                />
-              ))}
-            </View>
+        <LanguageDialogCard frame={frame}>
+          <Image source={languageIcon} style={styles.icon} />
+          <Text accessibilityRole="header" style={styles.title}>
+            {pickText(strings, 'Chọn ngôn ngữ', 'Choose language')}
+          </Text>
+          <View style={styles.options}>
+            {supportedLocales.map((locale) => (
+              <LanguageOptionTile
+                key={locale}
+                locale={locale}
+                look={welcomeTileLook}
+                selected={canonicalLanguageCode(locale) === current}
+                onPress={() => onClose(locale)}
+              />
+            ))}
           </View>
-        </ImageBackground>
+        </LanguageDialogCard>
       </View>
     </Modal>
   );
@@ -91,7 +66,6 @@ export function LanguageDialog({ visible, onClose }: LanguageDialogProps) {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BARRIER },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 76, height: 76, marginBottom: 4 },
   title: {
     color: theme.colors.textStrong,

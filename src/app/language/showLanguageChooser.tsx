@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dialogStack } from '../../core/ui/dialogs/dialogStack';
 import { forwardEasing, reverseEasing, type CubicCurve } from '../../core/ui/dialogs/dialogCurves';
@@ -15,13 +7,12 @@ import { CartoonText } from '../../core/ui/text/CartoonText';
 import { theme } from '../theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
+import { LanguageDialogCard } from './LanguageDialogCard';
 import { LanguageOptionTile, type TileLook } from './LanguageOptionTile';
 import type { LocaleScopeValue } from './LocaleScope';
 import { useLocaleScope } from './LocaleScope';
 import { menuLanguageDialogFrame } from './languageDialogFrame';
 import { canonicalLanguageCode, defaultLocale, supportedLocales, type AppLocale } from './locales';
-
-const dialogPicture = require('../../../assets/home/menu/menu_dialog_bg.webp');
 
 const BARRIER = 'rgba(84, 45, 38, 0.46)';
 const TRANSITION_MS = 220;
@@ -100,42 +91,26 @@ export function MenuLanguageDialog({ onClosed }: { onClosed: (locale: AppLocale 
             ],
           }}
         >
-          <ImageBackground
-            source={dialogPicture}
-            resizeMode="stretch"
-            style={{ width: frame.width, height: frame.height }}
-          >
-            <View
-              style={[
-                styles.content,
-                {
-                  paddingTop: frame.content.top,
-                  paddingRight: frame.content.right,
-                  paddingBottom: frame.content.bottom,
-                  paddingLeft: frame.content.left,
-                },
-              ]}
-            >
-              <CartoonText
-                text={title}
-                fillColor={theme.colors.textStrong}
-                outlineColor="#FFEADC"
-                outlineWidth={1.2}
-                style={styles.title}
-              />
-              <View style={styles.options}>
-                {supportedLocales.map((locale) => (
-                  <LanguageOptionTile
-                    key={locale}
-                    locale={locale}
-                    look={menuTileLook}
-                    selected={canonicalLanguageCode(locale) === current}
-                    onPress={() => close(locale)}
-                  />
-                ))}
-              </View>
+          <LanguageDialogCard frame={frame}>
+            <CartoonText
+              text={title}
+              fillColor={theme.colors.textStrong}
+              outlineColor="#FFEADC"
+              outlineWidth={1.2}
+              style={styles.title}
+            />
+            <View style={styles.options}>
+              {supportedLocales.map((locale) => (
+                <LanguageOptionTile
+                  key={locale}
+                  locale={locale}
+                  look={menuTileLook}
+                  selected={canonicalLanguageCode(locale) === current}
+                  onPress={() => close(locale)}
+                />
+              ))}
             </View>
-          </ImageBackground>
+          </LanguageDialogCard>
         </Animated.View>
       </View>
     </Modal>
@@ -145,7 +120,6 @@ export function MenuLanguageDialog({ onClosed }: { onClosed: (locale: AppLocale 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: BARRIER },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '900', textAlign: 'center' },
   options: { alignSelf: 'stretch', gap: 12, marginTop: 22 },
 });
