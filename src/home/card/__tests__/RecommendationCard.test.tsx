@@ -30,15 +30,10 @@ jest.mock('../../scene/RecommendationScene', () => ({
 }));
 
 // Pictures never finish decoding here: the card's behaviour does not wait for them.
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn(() => new Promise(() => {}));
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../jest/doubles/expoImage').expoImageDouble(),
+);
 
 class FixedProgress extends ProgressRepository {
   constructor(private record: ProgressRecord) {

@@ -9,15 +9,10 @@ import { CartoonActionButton } from '../CartoonActionButton';
 import { DecisionFeedback } from '../DecisionFeedback';
 import { RestBanner } from '../RestBanner';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn(() => new Promise(() => {}));
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../jest/doubles/expoImage').expoImageDouble(),
+);
 
 function renderIn(language: string, view: ReactElement) {
   return render(

@@ -14,15 +14,10 @@ import { RecommendationScene, type RecommendationSceneProps } from '../Recommend
 import { ThinkingMascotLoop } from '../ThinkingMascotLoop';
 import { thinkingFrames } from '../thinkingFrames';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn();
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../jest/doubles/expoImage').expoImageDouble({ loadAsync: jest.fn() }),
+);
 
 const DISH: Recommendation = buildRecommendation({
   recommendationId: 'r1',

@@ -26,16 +26,10 @@ import {
 import { HomeScreen } from '../HomeScreen';
 
 // Pictures never finish decoding here: the screen's behaviour does not wait for them.
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn(() => new Promise(() => {}));
-  Image.prefetch = jest.fn(async () => true);
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../jest/doubles/expoImage').expoImageDouble(),
+);
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 412, height: 839 },

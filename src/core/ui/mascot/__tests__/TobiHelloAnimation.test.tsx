@@ -5,15 +5,10 @@ import { TobiHelloAnimation } from '../TobiHelloAnimation';
 import { TobiStillMascot } from '../TobiStillMascot';
 import { tobiFrames } from '../tobiFrames';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn(() => new Promise(() => {}));
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../../jest/doubles/expoImage').expoImageDouble(),
+);
 
 const frameOf = (testID: string) => tobiFrames.indexOf(screen.getByTestId(testID).props.source);
 

@@ -12,16 +12,13 @@ import { tobiFrames } from '../tobiFrames';
 
 const mockImageRenders = { count: 0 };
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    mockImageRenders.count++;
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn();
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../../jest/doubles/expoImage').expoImageDouble({
+    onRender: () => mockImageRenders.count++,
+    loadAsync: jest.fn(),
+  }),
+);
 
 const loadAsync = jest.mocked(Image.loadAsync);
 const TICK = 180;

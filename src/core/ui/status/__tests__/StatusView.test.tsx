@@ -7,15 +7,10 @@ import { AppStringsContext } from '../../../../app/language/AppStringsContext';
 import { loadingPictures } from '../loadingPictures';
 import { StatusView } from '../StatusView';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: Record<string, unknown>) {
-    return createElement(View, props);
-  }
-  Image.loadAsync = jest.fn(() => new Promise(() => {}));
-  return { Image };
-});
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../../jest/doubles/expoImage').expoImageDouble(),
+);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const shownFrame = () =>
