@@ -1,7 +1,8 @@
 // GET /v1/onboarding/options: the quest's catalog, the same choices the app has built in, plus
 // the calibration food cards with links to the pictures this server serves.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sendJson } from '../http.js';
+import type { FastifyInstance } from 'fastify';
+import { dishPictureUrl } from '../dishPictureUrl.js';
+import { requestOrigin, sendJson } from '../http.js';
 
 type Pair = readonly [key: string, label: string];
 
@@ -96,16 +97,6 @@ function options(pairs: readonly Pair[]): { key: string; label: string }[] {
   return pairs.map(([key, label]) => ({ key, label }));
 }
 
-/** The address the app's picture rule gives a dish: all six calibration dishes are versioned WebP files. */
-function dishPictureUrl(origin: string, slug: string): string {
-  return `${origin}/nibo/v1/foods/${encodeURIComponent(slug)}.webp?v=5`;
-}
-
-/** This server as the caller reached it, so the picture links work wherever it listens. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 export function onboardingCatalog(origin: string): Record<string, unknown> {
   return {
     cuisines: options(CUISINES),
@@ -124,6 +115,6 @@ export function onboardingCatalog(origin: string): Record<string, unknown> {
 
 export function registerOnboardingRoutes(v1: FastifyInstance): void {
   v1.get('/onboarding/options', async (request, reply) =>
-    sendJson(reply, 200, onboardingCatalog(originOf(request))),
+    sendJson(reply, 200, onboardingCatalog(requestOrigin(request))),
   );
 }

@@ -2,7 +2,7 @@
 // Don't-eat feedback. The gamification routes count what the feedback does.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { matchDish } from '../dishMatching.js';
-import { detail, identityOf, isRecord, sendJson } from '../http.js';
+import { detail, identityOf, isRecord, requestOrigin, sendJson } from '../http.js';
 import { isUtcOffset, mealPeriodAt } from '../mealPeriod.js';
 import { applyAccept } from '../progressRules.js';
 import { recommendationReply } from '../recommendationReply.js';
@@ -15,11 +15,6 @@ import { registerGamificationRoutes } from './gamification.js';
 /** After an accepted dish, no new one for this long. */
 export const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
 const FEEDBACK_EVENTS: readonly FeedbackEvent[] = ['accept', 'reject'];
-
-/** This server as the caller reached it, so picture links work wherever it listens. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
 
 function readFeedback(request: FastifyRequest): { event: FeedbackEvent } | { error: string } {
   const body = request.nibo.invalidJson ? undefined : request.body;
@@ -53,7 +48,7 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     });
     if (!match) return detail(reply, 422, 'NO_MATCHING_DISH');
     const stored = state.recommendations.add(uid, match, now);
-    return sendJson(reply, 200, recommendationReply(stored, originOf(request)));
+    return sendJson(reply, 200, recommendationReply(stored, requestOrigin(request)));
   });
 
   // The dish proposed last, while it is undecided and the meal period it was made for lasts.
@@ -67,12 +62,12 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     state.progress.noteUtcOffset(uid, offset);
     const latest = state.recommendations.latest(uid);
     const open = latest && latest.feedback === null && state.sameMealPeriod(latest.createdAt, offset);
-    return sendJson(reply, 200, open ? recommendationReply(latest, originOf(request)) : null);
+    return sendJson(reply, 200, open ? recommendationReply(latest, requestOrigin(request)) : null);
   });
 
   v1.get('/recommendations/last-eaten', async (request, reply) => {
     const eaten = state.recommendations.lastAccepted(identityOf(request).uid);
-    return sendJson(reply, 200, eaten ? recommendationReply(eaten, originOf(request)) : null);
+    return sendJson(reply, 200, eaten ? recommendationReply(eaten, requestOrigin(request)) : null);
   });
 
   v1.post('/recommendations/:id/feedback', async (request, reply) => {
