@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,10 +41,15 @@ export const RecommendationCard = memo(function RecommendationCard({
   const insets = useSafeAreaInsets();
   const decisions = DecisionControllerContext.useController();
   const progress = ProgressControllerContext.useController();
-  const record = useControllerSelector(progress, (s) => (s instanceof ProgressLoaded ? s.record : null));
-  const xpGained = useControllerSelector(progress, (s) => (s instanceof ProgressLoaded ? s.xpGained : 0));
-  const decision = useControllerSelector(decisions, (s) =>
-    decisionForCard(s, recommendation.recommendationId),
+  // Drawn a step behind, between frames, like the screen around the card.
+  const record = useDeferredValue(
+    useControllerSelector(progress, (s) => (s instanceof ProgressLoaded ? s.record : null)),
+  );
+  const xpGained = useDeferredValue(
+    useControllerSelector(progress, (s) => (s instanceof ProgressLoaded ? s.xpGained : 0)),
+  );
+  const decision = useDeferredValue(
+    useControllerSelector(decisions, (s) => decisionForCard(s, recommendation.recommendationId)),
   );
   const {
     swap,

@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useControllerListener } from '../../core/state/hooks';
 import type { DecisionController } from '../recommendation/DecisionController';
@@ -10,7 +17,7 @@ import { IDLE_SWAP, swapTransition, type SwapEvent, type SwapState } from './swa
 export type RecommendationSwap = {
   readonly swap: SwapState;
   /** The run's value, 0 to 1: the scene's swap progress. */
-  readonly progress: Animated.Value;
+  readonly progress: SharedValue<number>;
   readonly onEat: () => void;
   readonly onNotEat: () => void;
 };
@@ -24,38 +31,44 @@ export function useRecommendationSwap(
   recommendationId: string,
   decisions: DecisionController,
 ): RecommendationSwap {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
   const [swap, setSwap] = useState<SwapState>(IDLE_SWAP);
   const current = useRef<SwapState>(IDLE_SWAP);
   const mounted = useRef(true);
-  const run = useRef<Animated.CompositeAnimation | null>(null);
+  // Each run has a number; only the end of the latest one counts.
+  const run = useRef(0);
+  const runCount = useRef(0);
   // The end of a run is reported through the latest dispatch.
   const latestDispatch = useRef<(event: SwapEvent) => void>(() => {});
+  const runEnded = useCallback((ended: number) => {
+    if (ended !== run.current) return;
+    run.current = 0;
+    latestDispatch.current({ type: 'runCompleted' });
+  }, []);
+
+  // A run starts once its stage is on screen; until then it waits here.
+  const pendingRun = useRef<{ readonly id: number; readonly durationMs: number } | null>(null);
 
   const dispatch = useCallback(
     (event: SwapEvent) => {
       if (!mounted.current) return;
       const step = swapTransition(current.current, event);
       current.current = step.state;
-      setSwap(step.state);
+      // The card is drawn again between frames, so that a tap or an answer never holds a frame up;
+      // the card's own record of the state refuses a second tap meanwhile.
+      startTransition(() => setSwap(step.state));
       for (const effect of step.effects) {
         if (effect.type === 'stopRun') {
-          run.current?.stop();
-          run.current = null;
+          run.current = 0;
+          pendingRun.current = null;
+          cancelAnimation(progress);
         } else if (effect.type === 'run') {
-          progress.setValue(0);
-          const animation = Animated.timing(progress, {
-            toValue: 1,
-            duration: effect.durationMs,
-            easing: Easing.linear,
-            useNativeDriver: false,
-          });
-          run.current = animation;
-          animation.start(({ finished }) => {
-            if (!finished || run.current !== animation) return;
-            run.current = null;
-            latestDispatch.current({ type: 'runCompleted' });
-          });
+          const id = ++runCount.current;
+          run.current = id;
+          pendingRun.current = { id, durationMs: effect.durationMs };
+          // Back to 0 before the stage that follows is drawn: a new run never shows the last one's end.
+          cancelAnimation(progress);
+          progress.set(0);
         } else {
           void decisions.add(new DecisionSubmitted(effect.recommendationId, effect.action));
         }
@@ -63,6 +76,17 @@ export function useRecommendationSwap(
     },
     [decisions, progress],
   );
+
+  useLayoutEffect(() => {
+    const next = pendingRun.current;
+    if (next === null || next.id !== run.current) return;
+    pendingRun.current = null;
+    progress.set(
+      withTiming(1, { duration: next.durationMs, easing: Easing.linear }, (finished) => {
+        if (finished) scheduleOnRN(runEnded, next.id);
+      }),
+    );
+  }, [swap, progress, runEnded]);
   useEffect(() => {
     latestDispatch.current = dispatch;
   }, [dispatch]);
@@ -71,10 +95,10 @@ export function useRecommendationSwap(
     mounted.current = true;
     return () => {
       mounted.current = false;
-      run.current?.stop();
-      run.current = null;
+      run.current = 0;
+      cancelAnimation(progress);
     };
-  }, []);
+  }, [progress]);
 
   const shownId = useRef(recommendationId);
   useEffect(() => {

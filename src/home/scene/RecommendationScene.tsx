@@ -24,7 +24,7 @@ import { sceneGeometry, type SceneGeometry } from './sceneGeometry';
 import { SceneHintBubble } from './SceneHintBubble';
 import { scenePaletteFor, type ScenePalette } from './scenePaletteFor';
 import { ThinkingMascotLoop } from './ThinkingMascotLoop';
-import type { SwapProgress } from './useSwapProgress';
+import type { SwapProgress } from './swapProgress';
 
 const PERIODS = Object.values(RecommendationMealPeriod);
 const BACKGROUNDS = PERIODS.map((period) => sceneBackgrounds[period]);
@@ -51,14 +51,14 @@ export type RecommendationSceneProps = {
 };
 
 /** The painted home scene around the proposed dish: the meal period's room, the mascot, its bubble and the dish. */
-export function RecommendationScene(props: RecommendationSceneProps) {
+export const RecommendationScene = memo(function RecommendationScene(props: RecommendationSceneProps) {
   const [size, onLayout] = useLayoutSize();
   return (
     <View testID="recommendation-visual" onLayout={onLayout} style={styles.scene}>
       {size ? <SceneLayers {...props} width={size.width} height={size.height} /> : null}
     </View>
   );
-}
+});
 
 function SceneLayers({
   recommendation,

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, startTransition, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import type { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
+import { useDecodedPictures, useDecodedPictureSet } from '../../core/ui/mascot/useDecodedPictures';
+import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
 import { handDecodePixels, swapHandsShown } from '../card/swapChoreography';
 import { pickupHandFrames, trayHandFrames } from '../card/swapHandPictures';
 import { dishImageUrl } from '../recommendation/dishImageUrl';
@@ -15,13 +16,13 @@ import { sceneDishOpacity } from './sceneDishOpacity';
 import { scenePictures } from './scenePictures';
 import { SwapDishCarrier } from './SwapDishCarrier';
 import { SwapHandsLayer } from './SwapHandsLayer';
-import { sampled, useSwapProgress, type SwapProgress } from './useSwapProgress';
+import { swapPaths } from './swapPaths';
+import { readCurve, sampleCurve, type SwapProgress } from './swapProgress';
 
 const STAND_IN_SIZE = 174;
 const DISH_DECODE_WIDTH = 1040;
 const PLATE = [scenePictures.postMealPlate];
 const ONLY = [0];
-const ALL_HAND_FRAMES = trayHandFrames.map((_, index) => index);
 
 export type SceneDishLayerProps = {
   recommendation: Recommendation;
@@ -32,14 +33,13 @@ export type SceneDishLayerProps = {
 };
 
 /** The dish at the bowl point and, during a swap, the hands that carry it: the only layer that follows the swap. */
-export function SceneDishLayer({
+export const SceneDishLayer = memo(function SceneDishLayer({
   recommendation,
   stage,
   swapProgress,
   postMeal,
   geometry,
 }: SceneDishLayerProps) {
-  const progress = useSwapProgress(swapProgress, stage);
   const url = recommendation.imageUrl ?? dishImageUrl(recommendation.dishId);
   const plate = postMeal ? scenePictures.postMealPlate : null;
   const t = geometry.bowlSize;
@@ -48,45 +48,59 @@ export function SceneDishLayer({
     [geometry.stage, t, geometry.bowlCentre],
   );
   const carried = url !== null || plate !== null;
-  const hands = swapHandsShown(stage, postMeal, carried);
-  // The hands are decoded while the dish is at rest, so that "Don't eat" finds them ready.
+  const moving = swapHandsShown(stage, postMeal, carried);
+  // The hands are decoded and mounted while the dish is at rest, hidden, so that "Don't eat" only
+  // has to show them. A tap before they are decoded shows them from their files.
+  const armed = !postMeal && carried;
   const handPixels = handDecodePixels(geometry.stage);
-  const decodeHands = !postMeal && carried ? ALL_HAND_FRAMES : null;
-  const tray = useDecodedPictures(trayHandFrames, decodeHands, handPixels);
-  const pickup = useDecodedPictures(pickupHandFrames, decodeHands, handPixels);
-  const bowlStyle = useMemo(
-    () => [
-      styles.bowl,
-      {
-        left: geometry.bowlCentre.x - t / 2,
-        top: geometry.bowlCentre.y - t / 2,
-        width: t,
-        height: t,
-        opacity: sampled(progress, (x) => sceneDishOpacity(stage, x)),
-      },
-    ],
-    [geometry.bowlCentre, t, progress, stage],
+  const trayDecoded = useDecodedPictureSet(trayHandFrames, armed, handPixels);
+  const pickupDecoded = useDecodedPictureSet(pickupHandFrames, armed, handPixels);
+  const hands = armed && ((trayDecoded !== null && pickupDecoded !== null) || moving);
+  // While the old dish goes and the next is awaited the hands are set for the bring-in.
+  const handStage =
+    stage === RecommendationFoodSwapStage.waiting || stage === RecommendationFoodSwapStage.bringing
+      ? RecommendationFoodSwapStage.bringing
+      : RecommendationFoodSwapStage.taking;
+  const paths = hands ? swapPaths(handStage, swapGeometry) : null;
+  const bowlBox = useMemo(
+    () => ({
+      left: geometry.bowlCentre.x - t / 2,
+      top: geometry.bowlCentre.y - t / 2,
+      width: t,
+      height: t,
+    }),
+    [geometry.bowlCentre, t],
   );
+  const opacity = useMemo(() => sampleCurve((x) => sceneDishOpacity(stage, x)), [stage]);
+  const fade = useAnimatedStyle(() => ({ opacity: readCurve(swapProgress.get(), opacity) }), [opacity]);
+  const handsStyle = moving ? styles.handsShown : styles.handsHidden;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {hands ? (
-        <SwapHandsLayer
-          stage={stage}
-          progress={progress}
-          geometry={swapGeometry}
-          trayFrames={ALL_HAND_FRAMES.map(tray)}
-          pickupFrames={ALL_HAND_FRAMES.map(pickup)}
-        />
+      {paths ? (
+        <View testID="swap-hands" pointerEvents="none" style={handsStyle}>
+          <SwapHandsLayer
+            paths={paths}
+            progress={swapProgress}
+            trayFrames={trayDecoded ?? trayHandFrames}
+            pickupFrames={pickupDecoded ?? pickupHandFrames}
+          />
+        </View>
       ) : null}
-      <Animated.View testID="recommendation-tobi-present-bowl" pointerEvents="none" style={bowlStyle}>
+      <Animated.View
+        testID="recommendation-tobi-present-bowl"
+        pointerEvents="none"
+        style={[styles.bowl, bowlBox, fade]}
+      >
         <BowlDish key={url ?? 'none'} url={url} postMeal={postMeal} />
       </Animated.View>
-      {hands ? (
-        <SwapDishCarrier stage={stage} progress={progress} geometry={swapGeometry} url={url} plate={plate} />
+      {paths ? (
+        <View testID="swap-carrier" pointerEvents="none" style={handsStyle}>
+          <SwapDishCarrier paths={paths} progress={swapProgress} bowlSize={t} url={url} plate={plate} />
+        </View>
       ) : null}
     </View>
   );
-}
+});
 
 const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null; postMeal: boolean }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -107,7 +121,7 @@ const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null;
         testID="recommendation-dish-picture"
         source={{ uri: url }}
         contentFit="contain"
-        onLoad={() => setShown('loaded')}
+        onLoad={() => startTransition(() => setShown('loaded'))}
         onError={() => setShown('failed')}
         style={StyleSheet.absoluteFill}
       />
@@ -130,6 +144,9 @@ function StandIn() {
 }
 
 const styles = StyleSheet.create({
+  handsShown: StyleSheet.absoluteFill,
+  // Hidden by opacity rather than taken out of the layout, so that showing them lays nothing out.
+  handsHidden: { ...StyleSheet.absoluteFill, opacity: 0 },
   bowl: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   standIn: {
     ...StyleSheet.absoluteFill,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
 import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
@@ -44,11 +45,10 @@ const SWAP_MIDWAY = 0.6;
 export function ScenePreview() {
   const [arrangement, setArrangement] = useState<Arrangement>('dish');
   const [intent, setIntent] = useState<RecommendationContext | null>(null);
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
   const fed = arrangement === 'fed';
-  // The scene follows the value's changes, so it is set once the swap arrangement is on show.
   useEffect(() => {
-    progress.setValue(arrangement === 'swap' ? SWAP_MIDWAY : 0);
+    progress.set(arrangement === 'swap' ? SWAP_MIDWAY : 0);
   }, [arrangement, progress]);
   return (
     <View testID="preview-scene" style={styles.column}>

@@ -1,22 +1,20 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { PictureModule } from '../../core/ui/mascot/useDecodedPictures';
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import {
-  carrierDecodePixels,
-  carrierPlacement,
-  type HandStage,
-  type SwapGeometry,
-} from '../card/swapChoreography';
-import { sampled } from './useSwapProgress';
+import { carrierDecodePixels } from '../card/swapChoreography';
+import { readCurve, type SwapProgress } from './swapProgress';
+import type { SwapPaths } from './swapPaths';
 
 export type SwapDishCarrierProps = {
-  stage: HandStage;
+  /** The sampled paths of the stage the carrier is set for. */
+  paths: SwapPaths;
   /** The stage's run, 0 to 1. */
-  progress: Animated.Value;
-  geometry: SwapGeometry;
+  progress: SwapProgress;
+  bowlSize: number;
   /** The dish picture's link, or none. */
   url: string | null;
   /** The bundled plate, or none. */
@@ -24,30 +22,27 @@ export type SwapDishCarrierProps = {
 };
 
 /** The dish riding on the tray, over the bowl point; the run moves it without rendering it. */
-export function SwapDishCarrier({ stage, progress, geometry, url, plate }: SwapDishCarrierProps) {
-  const t = geometry.bowlSize;
-  const style = useMemo(() => {
-    const { bowl } = geometry;
-    const at = (x: number) => carrierPlacement(stage, x, geometry);
+export const SwapDishCarrier = memo(function SwapDishCarrier({
+  paths,
+  progress,
+  bowlSize,
+  url,
+  plate,
+}: SwapDishCarrierProps) {
+  const { carrier } = paths;
+  const moved = useAnimatedStyle(() => {
+    const x = progress.get();
     return {
-      position: 'absolute' as const,
-      left: bowl.x - t / 2,
-      top: bowl.y - t / 2,
-      width: t,
-      height: t,
-      opacity: sampled(progress, (x) => at(x).opacity),
-      transform: [
-        { translateX: sampled(progress, (x) => at(x).centre.x - bowl.x) },
-        { translateY: sampled(progress, (x) => at(x).centre.y - bowl.y) },
-      ],
+      opacity: readCurve(x, carrier.opacity),
+      transform: [{ translateX: readCurve(x, carrier.x) }, { translateY: readCurve(x, carrier.y) }],
     };
-  }, [stage, progress, geometry, t]);
+  }, [carrier]);
   return (
-    <Animated.View testID="swap-dish-carrier" pointerEvents="none" style={style}>
-      <CarriedPicture key={url ?? 'plate'} url={url} plate={plate} pixels={carrierDecodePixels(t)} />
+    <Animated.View testID="swap-dish-carrier" pointerEvents="none" style={[styles.box, carrier.box, moved]}>
+      <CarriedPicture key={url ?? 'plate'} url={url} plate={plate} pixels={carrierDecodePixels(bowlSize)} />
     </Animated.View>
   );
-}
+});
 
 const ONLY = [0];
 const NO_PLATE: readonly PictureModule[] = [];
@@ -73,4 +68,7 @@ const CarriedPicture = memo(function CarriedPicture({
   return <Image source={decodedPlate(0)} contentFit="contain" style={styles.fill} />;
 });
 
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  box: { position: 'absolute', willChange: 'transform, opacity' } as ViewStyle,
+  fill: { width: '100%', height: '100%' },
+});

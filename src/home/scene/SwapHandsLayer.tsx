@@ -1,126 +1,96 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import type { DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
-import {
-  clamp01,
-  pickupFrame,
-  pickupHandPlacement,
-  pickupWindow,
-  trayFrame,
-  trayHandPlacement,
-  type HandStage,
-  type SpritePlacement,
-  type SwapGeometry,
-} from '../card/swapChoreography';
-import { sampled, useSwapStep } from './useSwapProgress';
+import { readCurve, readStep, type SwapProgress } from './swapProgress';
+import type { SampledSprite, SwapPaths } from './swapPaths';
 
 export type SwapHandsLayerProps = {
-  stage: HandStage;
+  /** The sampled paths of the stage the hands are set for. */
+  paths: SwapPaths;
   /** The stage's run, 0 to 1. */
-  progress: Animated.Value;
-  geometry: SwapGeometry;
+  progress: SwapProgress;
   /** The twelve frames of each hand, decoded ahead by the dish layer. */
   trayFrames: readonly DecodedPicture[];
   pickupFrames: readonly DecodedPicture[];
 };
 
 /** The two painted hands of a swap, under the dish: the tray from the left, the pickup hand from the right. */
-export function SwapHandsLayer({ stage, progress, geometry, trayFrames, pickupFrames }: SwapHandsLayerProps) {
-  const trayPlace = useCallback((x: number) => trayHandPlacement(stage, x, geometry), [stage, geometry]);
-  // Off stage the pickup hand is hidden where it was last seen, so that it never jumps.
-  const pickupPlace = useCallback(
-    (x: number): SpritePlacement => {
-      const { from, to } = pickupWindow(stage);
-      const held = pickupHandPlacement(stage, Math.min(to, Math.max(from, clamp01(x))), geometry)!;
-      return pickupHandPlacement(stage, x, geometry) ?? { ...held, opacity: 0 };
-    },
-    [stage, geometry],
-  );
-  const trayStep = useCallback((x: number) => trayFrame(x), []);
-  const pickupStep = useCallback((x: number) => pickupFrame(stage, x), [stage]);
+export const SwapHandsLayer = memo(function SwapHandsLayer({
+  paths,
+  progress,
+  trayFrames,
+  pickupFrames,
+}: SwapHandsLayerProps) {
   return (
     <>
-      <Sprite
-        testID="swap-tray-hand"
-        progress={progress}
-        place={trayPlace}
-        step={trayStep}
-        frames={trayFrames}
-      />
-      <Sprite
-        testID="swap-pickup-hand"
-        progress={progress}
-        place={pickupPlace}
-        step={pickupStep}
-        frames={pickupFrames}
-      />
+      <Sprite testID="swap-tray-hand" progress={progress} sprite={paths.tray} frames={trayFrames} />
+      <Sprite testID="swap-pickup-hand" progress={progress} sprite={paths.pickup} frames={pickupFrames} />
     </>
   );
-}
+});
 
 /**
- * One hand: its box follows the run through animated offsets from where it starts, and its frames
- * stay mounted once shown, one visible at a time, so that a frame shown again is only a change of
- * opacity rather than a new picture element.
+ * One hand: its box follows the run through animated offsets from where it starts. All twelve
+ * frames are mounted, and the run's frame index picks the one that is opaque, so stepping
+ * through them changes only styles and renders nothing.
  */
 function Sprite({
   progress,
-  place,
-  step,
+  sprite,
   frames,
   testID,
 }: {
-  progress: Animated.Value;
-  place: (progress: number) => SpritePlacement;
-  step: (progress: number) => number;
+  progress: SwapProgress;
+  sprite: SampledSprite;
   frames: readonly DecodedPicture[];
   testID: string;
 }) {
-  const style = useMemo(() => {
-    const start = place(0);
+  const shown = useDerivedValue(() => readStep(progress.get(), sprite.frames), [sprite]);
+  const moved = useAnimatedStyle(() => {
+    const x = progress.get();
     return {
-      position: 'absolute' as const,
-      left: start.left,
-      top: start.top,
-      width: start.width,
-      height: start.height,
-      opacity: sampled(progress, (x) => place(x).opacity),
-      transform: [
-        { translateX: sampled(progress, (x) => place(x).left - start.left) },
-        { translateY: sampled(progress, (x) => place(x).top - start.top) },
-      ],
+      opacity: readCurve(x, sprite.opacity),
+      transform: [{ translateX: readCurve(x, sprite.x) }, { translateY: readCurve(x, sprite.y) }],
     };
-  }, [progress, place]);
-  const shown = useSwapStep(progress, step);
-  // A frame is mounted when first shown and then kept, so that the tap mounts only the first ones.
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([shown]));
-  if (!seen.has(shown)) setSeen(new Set(seen).add(shown));
+  }, [sprite]);
   return (
-    <Animated.View testID={testID} pointerEvents="none" style={style}>
-      {frames.map((source, index) =>
-        seen.has(index) || index === shown ? (
-          <SpriteFrame key={index} source={source} shown={index === shown} />
-        ) : null,
-      )}
+    <Animated.View testID={testID} pointerEvents="none" style={[styles.box, sprite.box, moved]}>
+      {frames.map((source, index) => (
+        <SpriteFrame key={index} testID={`${testID}-frame`} source={source} index={index} shown={shown} />
+      ))}
     </Animated.View>
   );
 }
 
-const SpriteFrame = memo(function SpriteFrame({ source, shown }: { source: DecodedPicture; shown: boolean }) {
+const SpriteFrame = memo(function SpriteFrame({
+  testID,
+  source,
+  index,
+  shown,
+}: {
+  testID: string;
+  source: DecodedPicture;
+  index: number;
+  shown: SharedValue<number>;
+}) {
+  const visible = useAnimatedStyle(() => ({ opacity: shown.get() === index ? 1 : 0 }), [index]);
   return (
-    <Image
-      source={source}
-      contentFit="contain"
-      transition={null}
-      pointerEvents="none"
-      style={shown ? styles.shown : styles.hidden}
-    />
+    <Animated.View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, visible]}>
+      <Image
+        source={source}
+        contentFit="contain"
+        transition={null}
+        pointerEvents="none"
+        style={styles.fill}
+      />
+    </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  shown: { ...StyleSheet.absoluteFill, opacity: 1 },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
+  box: { position: 'absolute', willChange: 'transform, opacity' } as ViewStyle,
+  fill: { width: '100%', height: '100%' },
 });

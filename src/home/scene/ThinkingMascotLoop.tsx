@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
@@ -25,7 +25,11 @@ export function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
 
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => setStep((current) => current + 1), THINKING_STEP_MS);
+    // Each step is drawn between frames, so that it never holds up an animation on screen.
+    const timer = setInterval(
+      () => startTransition(() => setStep((current) => current + 1)),
+      THINKING_STEP_MS,
+    );
     return () => clearInterval(timer);
   }, [running]);
 

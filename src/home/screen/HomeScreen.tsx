@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -75,9 +75,17 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
   const recommendations = RecommendationControllerContext.useController();
   const decisions = DecisionControllerContext.useController();
   const progress = ProgressControllerContext.useController();
-  const recommendationState = useControllerState(recommendations);
-  const decisionState = useControllerState(decisions);
-  const progressState = useControllerState(progress);
+  // Once a dish and a record are on show, the screen draws the controllers' next states a step
+  // behind, between frames, so that the swap on screen keeps moving; the first dish and the first
+  // record are drawn at once.
+  const liveRecommendation = useControllerState(recommendations);
+  const deferredRecommendation = useDeferredValue(liveRecommendation);
+  const recommendationState =
+    deferredRecommendation instanceof RecommendationReady ? deferredRecommendation : liveRecommendation;
+  const decisionState = useDeferredValue(useControllerState(decisions));
+  const liveProgress = useControllerState(progress);
+  const deferredProgress = useDeferredValue(liveProgress);
+  const progressState = deferredProgress instanceof ProgressLoaded ? deferredProgress : liveProgress;
   const record = progressState instanceof ProgressLoaded ? progressState.record : null;
 
   const [selectedIntent, setSelectedIntent] = useState<RecommendationContext | null>(null);

@@ -1,6 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pickText } from '../../app/language/AppStrings';
+import { useAppStrings } from '../../app/language/AppStringsContext';
+import { FailureKind } from '../../core/net/FailureKind';
 import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
+import { StatusButton } from '../../core/ui/status/StatusButton';
 import {
   RecommendationFailed,
   RecommendationInitial,
@@ -21,21 +26,27 @@ export type RecommendationPanelProps = {
   /** The rest still to run, in milliseconds, or none. */
   coolDownRemaining: number | null;
   onSelectIntent: (context: RecommendationContext) => void;
+  /**
+   * Opens the account page, where a lost session is restored. Without it a session failure shows
+   * its message only.
+   */
+  onRestoreAccount?: () => void;
 };
 
 /** What the home shows for each state of the dish: the card, the failure, the chips or the wait. */
-export function RecommendationPanel({
+export const RecommendationPanel = memo(function RecommendationPanel({
   state,
   selectedIntent,
   showAll,
   coolDownRemaining,
   onSelectIntent,
+  onRestoreAccount,
 }: RecommendationPanelProps) {
+  const strings = useAppStrings();
   if (state instanceof RecommendationReady) {
     return <RecommendationCard state={state} coolDownRemaining={coolDownRemaining} />;
   }
   if (state instanceof RecommendationFailed) {
-    // A session failure would offer the account page here; that page does not exist yet.
     return (
       <View>
         <View testID="tobi-empty-state">
@@ -44,6 +55,16 @@ export function RecommendationPanel({
         <Text testID="recommendation-failure-message" style={styles.message}>
           {state.message}
         </Text>
+        {state.kind === FailureKind.sessionRecovery && onRestoreAccount ? (
+          <View style={styles.restore}>
+            <StatusButton
+              testID="session-recovery-cta"
+              label={pickText(strings, 'Khôi phục tài khoản', 'Restore account')}
+              variant="filled"
+              onPress={onRestoreAccount}
+            />
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -63,9 +84,10 @@ export function RecommendationPanel({
       <ChoosingDishView />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
+  restore: { marginTop: 8, alignItems: 'center' },
   message: { marginTop: 16, textAlign: 'center', color: '#542D26', fontSize: 15, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { Image, type ImageRef } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 /** A bundled picture as Metro hands it out from a static `require`. */
 export type PictureModule = number;
@@ -36,7 +36,8 @@ export function useDecodedPictures(
             return;
           }
           held.current.set(key, picture);
-          setDecoded((previous) => new Map(previous).set(key, picture));
+          // Swapping in a decoded copy is drawn between frames.
+          startTransition(() => setDecoded((previous) => new Map(previous).set(key, picture)));
         },
         () => {
           // Shown from its module instead; the view deals with a picture that cannot be shown at all.
@@ -60,4 +61,51 @@ export function useDecodedPictures(
 
 function decodeKey(index: number, maxWidth: number, maxHeight: number | undefined): string {
   return `${index}@${maxWidth}x${maxHeight ?? ''}`;
+}
+
+/**
+ * Decodes a whole set of pictures (a sprite's frames) while `enabled`, no larger than the given
+ * width, and hands them over at once when every one has settled: null until then. A picture that
+ * cannot be decoded is given as its module. The list keeps its identity until the width changes,
+ * so views that take it need not be drawn again.
+ */
+export function useDecodedPictureSet(
+  pictures: readonly PictureModule[],
+  enabled: boolean,
+  maxWidth: number,
+): readonly DecodedPicture[] | null {
+  type Settled = { readonly maxWidth: number; readonly list: readonly DecodedPicture[] };
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const held = useRef<Settled | null>(null);
+  const ready = settled !== null && settled.maxWidth === maxWidth;
+
+  useEffect(() => {
+    if (!enabled || ready) return;
+    let alive = true;
+    const loads = pictures.map((picture) => Image.loadAsync(picture, { maxWidth }));
+    void Promise.allSettled(loads).then((results) => {
+      const decoded = results.map((result) => (result.status === 'fulfilled' ? result.value : null));
+      if (!alive) {
+        decoded.forEach((picture) => picture?.release());
+        return;
+      }
+      const previous = held.current;
+      held.current = { maxWidth, list: decoded.map((picture, index) => picture ?? pictures[index]) };
+      const next = held.current;
+      startTransition(() => setSettled(next));
+      releaseAll(previous);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [pictures, enabled, ready, maxWidth]);
+
+  useEffect(() => () => releaseAll(held.current), []);
+  return ready ? settled.list : null;
+}
+
+function releaseAll(settled: { readonly list: readonly DecodedPicture[] } | null): void {
+  settled?.list.forEach((picture) => {
+    if (typeof picture === 'object') picture.release();
+  });
 }

@@ -20,11 +20,18 @@ import { DecisionControllerContext, ProgressControllerContext } from '../../scre
 import { iconGlyphs } from '../../../core/ui/glyphs/iconGlyphs';
 import { RecommendationCard } from '../RecommendationCard';
 
-// The scene paints the swap; here it only tells which stage it was given.
+// The scene paints the swap; here it only tells which stage it was given, and notes where the run
+// stood when each stage was first drawn.
+const mockStagesDrawn: string[] = [];
 jest.mock('../../scene/RecommendationScene', () => ({
-  RecommendationScene: ({ swapStage, postMeal }: RecommendationSceneProps) => {
+  RecommendationScene: ({ swapStage, swapProgress, postMeal }: RecommendationSceneProps) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text: SceneText } = require('react-native') as { Text: typeof Text };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { useLayoutEffect } = require('react') as typeof import('react');
+    useLayoutEffect(() => {
+      mockStagesDrawn.push(`${swapStage}@${swapProgress.get()}`);
+    }, [swapStage, swapProgress]);
     return <SceneText testID="scene">{`${swapStage}${postMeal ? ' post-meal' : ''}`}</SceneText>;
   },
 }));
@@ -153,6 +160,8 @@ describe('RecommendationCard', () => {
     expect(stage()).toBe('waiting');
     rerender('r2');
     expect(stage()).toBe('bringing');
+    // The bring-in is first drawn from the start of its run, not from where the carry-away ended.
+    expect(mockStagesDrawn.at(-1)).toBe('bringing@0');
     expect(screen.getByTestId('recommendation-eat')).toBeDisabled();
     advance(1450);
     await settle();

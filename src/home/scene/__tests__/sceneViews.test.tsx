@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { AppStrings } from '../../../app/language/AppStrings';
 import { AppStringsContext } from '../../../app/language/AppStringsContext';
 import { TobiMascotMood } from '../../../core/ui/mascot/TobiMascotMood';
 import { RecommendationFoodSwapStage as Stage } from '../../card/RecommendationFoodSwapStage';
+import { pickupFrame, trayFrame } from '../../card/swapChoreography';
 import { buildRecommendation, type Recommendation } from '../../recommendation/Recommendation';
 import { FoodBackdropCard } from '../FoodBackdropCard';
 import { IntentChips } from '../IntentChips';
 import { RecommendationContext as C } from '../RecommendationContext';
 import { RecommendationScene, type RecommendationSceneProps } from '../RecommendationScene';
+import type { SwapProgress } from '../swapProgress';
 import { ThinkingMascotLoop } from '../ThinkingMascotLoop';
 import { thinkingFrames } from '../thinkingFrames';
 
@@ -43,7 +46,7 @@ const NUTRITION = {
 
 const en = new AppStrings('en');
 
-function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = new Animated.Value(0)) {
+function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = makeMutable(0)) {
   const all: RecommendationSceneProps = {
     recommendation: DISH,
     swapStage: Stage.idle,
@@ -75,7 +78,15 @@ function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = n
 }
 
 function dishOpacity(): number {
-  return StyleSheet.flatten(screen.getByTestId('recommendation-tobi-present-bowl').props.style).opacity;
+  return getAnimatedStyle(screen.getByTestId('recommendation-tobi-present-bowl')).opacity as number;
+}
+
+/** Moves the run to a point and lets the animated styles follow it. */
+function runAt(progress: SwapProgress, value: number) {
+  act(() => {
+    progress.set(value);
+    jest.advanceTimersByTime(20);
+  });
 }
 
 beforeEach(() => {
@@ -109,22 +120,69 @@ describe('RecommendationScene', () => {
   it('fades the dish with the swap and draws the hands only while taking or bringing', () => {
     const { progress, rerenderWith } = renderScene();
     rerenderWith({ swapStage: Stage.taking });
-    act(() => progress.setValue(0.56));
+    runAt(progress, 0.56);
     expect(dishOpacity()).toBeCloseTo(0.5);
     expect(screen.getByTestId('swap-tray-hand')).toBeTruthy();
     expect(screen.getByTestId('swap-pickup-hand')).toBeTruthy();
     expect(screen.getByTestId('swap-dish-carrier')).toBeTruthy();
 
-    act(() => progress.setValue(1));
+    runAt(progress, 1);
     rerenderWith({ swapStage: Stage.waiting });
+    runAt(progress, 1);
     expect(dishOpacity()).toBe(0);
     expect(screen.queryByTestId('swap-tray-hand')).toBeNull();
 
-    // The new run's first frame must not show the end value of the last one.
+    // The card sets the run back to 0 before it shows the next stage.
+    progress.set(0);
     rerenderWith({ swapStage: Stage.bringing });
+    runAt(progress, 0);
     expect(dishOpacity()).toBe(0);
-    act(() => progress.setValue(0.92));
+    runAt(progress, 0.92);
     expect(dishOpacity()).toBeCloseTo(1);
+  });
+
+  it('keeps the decoded hands mounted but hidden while the dish rests, ready for the swap', async () => {
+    jest
+      .mocked(Image.loadAsync)
+      .mockImplementation(async (source) => ({ decoded: source, release: () => {} }) as never);
+    const { rerenderWith } = renderScene();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => {});
+    const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+    // Mounted with the decoded copies, not the files, and out of sight.
+    const [firstFrame] = screen.getAllByTestId('swap-tray-hand-frame');
+    expect(firstFrame.findByProps({ contentFit: 'contain' }).props.source).toEqual({
+      decoded: expect.anything(),
+      release: expect.any(Function),
+    });
+    expect([opacity('swap-hands'), opacity('swap-carrier')]).toEqual([0, 0]);
+
+    const shownAt = (stage: Stage) => {
+      rerenderWith({ swapStage: stage });
+      return opacity('swap-hands') !== 0 && opacity('swap-carrier') !== 0;
+    };
+    expect([Stage.taking, Stage.waiting, Stage.bringing, Stage.idle].map(shownAt)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    rerenderWith({ swapStage: Stage.idle, postMeal: true });
+    expect(screen.queryByTestId('swap-hands')).toBeNull();
+  });
+
+  it('steps each hand through its frames with the run, one frame opaque at a time', () => {
+    const { progress, rerenderWith } = renderScene();
+    rerenderWith({ swapStage: Stage.taking });
+    const shownFrames = (hand: string) =>
+      screen
+        .getAllByTestId(`${hand}-frame`)
+        .flatMap((frame, index) => (getAnimatedStyle(frame).opacity === 1 ? [index] : []));
+    for (const at of [0, 0.3, 0.55, 0.9]) {
+      runAt(progress, at);
+      expect([at, shownFrames('swap-tray-hand')]).toEqual([at, [trayFrame(at)]]);
+      expect([at, shownFrames('swap-pickup-hand')]).toEqual([at, [pickupFrame(Stage.taking, at)]]);
+    }
   });
 
   it('without any picture link shows the still mascot and no hands, while the opacity still follows', () => {
@@ -133,7 +191,7 @@ describe('RecommendationScene', () => {
     });
     expect(screen.getByLabelText('Tobi gợi ý món ăn')).toBeTruthy();
     rerenderWith({ recommendation: { ...DISH, dishId: ' ', imageUrl: null }, swapStage: Stage.taking });
-    act(() => progress.setValue(0.7));
+    runAt(progress, 0.7);
     expect(screen.queryByTestId('swap-tray-hand')).toBeNull();
     expect(dishOpacity()).toBe(0);
   });
@@ -150,7 +208,7 @@ describe('RecommendationScene', () => {
       lastEatenDishId: 'bun-cha',
       swapStage: Stage.taking,
     });
-    act(() => progress.setValue(0.3));
+    runAt(progress, 0.3);
     expect(screen.getByTestId('rest-mat-time')).toHaveTextContent('Pick again in 59s');
     expect(screen.getByTestId('post-meal-dish').props.source.uri).toContain('/nibo/v1/foods/bun-cha.webp');
     expect(screen.queryByTestId('swap-tray-hand')).toBeNull();

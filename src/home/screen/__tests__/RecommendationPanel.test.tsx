@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStrings } from '../../../app/language/AppStrings';
+import { AppStringsContext } from '../../../app/language/AppStringsContext';
+import { FailureKind } from '../../../core/net/FailureKind';
+import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
+import { RecommendationFailed } from '../../recommendation/RecommendationState';
+import { RecommendationPanel } from '../RecommendationPanel';
+
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../jest/doubles/expoImage').expoImageDouble(),
+);
+
+function showFailure(failure: RecommendationFailed, language: 'vi' | 'en', onRestoreAccount?: () => void) {
+  render(
+    <AppStringsContext.Provider value={new AppStrings(language)}>
+      <RecommendationPanel
+        state={failure}
+        selectedIntent={null}
+        showAll={false}
+        coolDownRemaining={null}
+        onSelectIntent={() => {}}
+        onRestoreAccount={onRestoreAccount}
+      />
+    </AppStringsContext.Provider>,
+  );
+}
+
+describe('RecommendationPanel on a failure', () => {
+  it.each([
+    ['vi', 'Khôi phục tài khoản'],
+    ['en', 'Restore account'],
+  ] as const)('offers the account restore for a lost session (%s)', (language, label) => {
+    const onRestoreAccount = jest.fn();
+    showFailure(
+      new RecommendationFailed(SESSION_RECOVERY_MESSAGE, FailureKind.sessionRecovery),
+      language,
+      onRestoreAccount,
+    );
+    expect(screen.getByTestId('recommendation-failure-message')).toHaveTextContent(SESSION_RECOVERY_MESSAGE);
+    expect(screen.getByTestId('tobi-empty-state')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onRestoreAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'another failure, with the account page',
+      new RecommendationFailed('Mạng chậm', FailureKind.network),
+      () => {},
+    ],
+    [
+      'a lost session, without the account page',
+      new RecommendationFailed(SESSION_RECOVERY_MESSAGE, FailureKind.sessionRecovery),
+      undefined,
+    ],
+  ])('shows only the message for %s', (_, failure, onRestoreAccount) => {
+    showFailure(failure, 'vi', onRestoreAccount);
+    expect(screen.getByTestId('recommendation-failure-message')).toHaveTextContent(failure.message);
+    expect(screen.queryByTestId('session-recovery-cta')).toBeNull();
+  });
+});
