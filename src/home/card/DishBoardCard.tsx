@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../../app/language/AppStrings';
@@ -46,6 +46,12 @@ export const DishBoardCard = memo(function DishBoardCard({
   const layout = dishBoardLayout(size?.width ?? 0);
   const contentWidth = layout.width - layout.contentLeft - layout.contentRight;
   const favoriteLabel = pickText(strings, 'Lưu món yêu thích', 'Save favorite');
+  const { dishName } = recommendation;
+  // Kept while the name and width stay, so that an XP change does not draw the outlined name again.
+  const nameStyle = useMemo(
+    () => [styles.name, { fontSize: fitFontSize(dishName, contentWidth, NAME_SIZE, NAME_FLOOR) }],
+    [dishName, contentWidth],
+  );
   return (
     <View onLayout={onLayout} style={styles.space} testID="dish-board-card">
       <View style={[styles.board, { width: layout.width, height: layout.height }]}>
@@ -63,10 +69,7 @@ export const DishBoardCard = memo(function DishBoardCard({
         >
           <CartoonText
             text={recommendation.dishName}
-            style={[
-              styles.name,
-              { fontSize: fitFontSize(recommendation.dishName, contentWidth, NAME_SIZE, NAME_FLOOR) },
-            ]}
+            style={nameStyle}
             fillColor="#FFFBF7"
             outlineColor={INK}
             outlineWidth={1.6}

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '../../app/language/AppStringsContext';
@@ -10,7 +10,7 @@ export type DishFactsLineProps = {
 };
 
 /** The dish summed up on the menu board: cuisine, calories and budget, in a wrapping row. */
-export function DishFactsLine({ recommendation }: DishFactsLineProps) {
+export const DishFactsLine = memo(function DishFactsLine({ recommendation }: DishFactsLineProps) {
   const strings = useAppStrings();
   return (
     <View style={styles.row} testID="dish-facts-line">
@@ -26,7 +26,7 @@ export function DishFactsLine({ recommendation }: DishFactsLineProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +23,7 @@ export type NutritionSignpostProps = {
 };
 
 /** The signpost on the table that opens the dish's nutrition; the whole square answers a tap. */
-export function NutritionSignpost({ side, onPress }: NutritionSignpostProps) {
+export const NutritionSignpost = memo(function NutritionSignpost({ side, onPress }: NutritionSignpostProps) {
   const strings = useAppStrings();
   const sign = useDecodedPictures(SIGN, ONLY, Math.round(2.1053 * side * 2));
   const mascot = useDecodedPictures(TAP_MASCOT, ONLY, 232);
@@ -80,7 +81,7 @@ export function NutritionSignpost({ side, onPress }: NutritionSignpostProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   textBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
@@ -18,7 +18,7 @@ export type PostMealBubbleProps = {
 };
 
 /** The bubble over the resting mascot, showing what it just ate (an empty plate when that is unknown). */
-export function PostMealBubble({ width, dishImageUrl }: PostMealBubbleProps) {
+export const PostMealBubble = memo(function PostMealBubble({ width, dishImageUrl }: PostMealBubbleProps) {
   const bubble = useDecodedPictures(BUBBLE, ONLY, 512);
   return (
     <View testID="post-meal-bubble" style={{ width, height: width }}>
@@ -34,7 +34,7 @@ export function PostMealBubble({ width, dishImageUrl }: PostMealBubbleProps) {
       </View>
     </View>
   );
-}
+});
 
 function FadingDish({ url }: { url: string | null }) {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -181,16 +181,22 @@ function Placed({
   );
 }
 
-function Mascot({ geometry, postMeal }: { geometry: SceneGeometry; postMeal: boolean }) {
+const Mascot = memo(function Mascot({ geometry, postMeal }: { geometry: SceneGeometry; postMeal: boolean }) {
   const { left, top, width } = geometry.mascot;
   return (
     <View pointerEvents="none" style={[styles.placed, { left, top }]}>
       {postMeal ? <RestingMascot size={width} /> : <ThinkingMascotLoop size={width} />}
     </View>
   );
-}
+});
 
-function SceneBackground({ period, palette }: { period: RecommendationMealPeriod; palette: ScenePalette }) {
+const SceneBackground = memo(function SceneBackground({
+  period,
+  palette,
+}: {
+  period: RecommendationMealPeriod;
+  palette: ScenePalette;
+}) {
   const index = PERIODS.indexOf(period);
   const wanted = useMemo(() => [index], [index]);
   const picture = useDecodedPictures(BACKGROUNDS, wanted, BACKGROUND_DECODE_WIDTH);
@@ -212,9 +218,9 @@ function SceneBackground({ period, palette }: { period: RecommendationMealPeriod
       )}
     </View>
   );
-}
+});
 
-function BottomBand({ palette }: { palette: ScenePalette }) {
+const BottomBand = memo(function BottomBand({ palette }: { palette: ScenePalette }) {
   return (
     <View pointerEvents="none" style={styles.band}>
       <Svg width="100%" height={BAND_HEIGHT} preserveAspectRatio="none">
@@ -228,7 +234,7 @@ function BottomBand({ palette }: { palette: ScenePalette }) {
       </Svg>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scene: { flex: 1, overflow: 'hidden' },

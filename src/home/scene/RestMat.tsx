@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +21,7 @@ export type RestMatProps = {
 };
 
 /** The little mat beside the resting mascot that counts down to the next pick. */
-export function RestMat({ width, remainingMs }: RestMatProps) {
+export const RestMat = memo(function RestMat({ width, remainingMs }: RestMatProps) {
   const strings = useAppStrings();
   const picture = useDecodedPictures(PICTURES, ONLY, 650);
   const height = width / ASPECT;
@@ -51,7 +52,7 @@ export function RestMat({ width, remainingMs }: RestMatProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +23,7 @@ type Piece = { readonly text: string; readonly color?: string };
 export type SceneHintBubbleProps = { width: number };
 
 /** The speech bubble that tells the user what to do with the dish on show. */
-export function SceneHintBubble({ width }: SceneHintBubbleProps) {
+export const SceneHintBubble = memo(function SceneHintBubble({ width }: SceneHintBubbleProps) {
   const strings = useAppStrings();
   const picture = useDecodedPictures(PICTURES, ONLY, 512);
   const first: readonly Piece[] = [
@@ -56,7 +57,7 @@ export function SceneHintBubble({ width }: SceneHintBubbleProps) {
       </View>
     </View>
   );
-}
+});
 
 function joined(pieces: readonly Piece[]): string {
   return pieces.map((piece) => piece.text).join('');

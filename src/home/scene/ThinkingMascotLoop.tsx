@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
@@ -13,7 +13,7 @@ const ALL_FRAMES = thinkingFrames.map((_, index) => index);
 export type ThinkingMascotLoopProps = { size: number };
 
 /** The mascot at the table, pondering the dish: twelve frames rocking forth and back while the screen is in front. */
-export function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
+export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
   const [step, setStep] = useState(0);
   const running = useAnimationsActive();
   const picture = useDecodedPictures(
@@ -50,4 +50,4 @@ export function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
       />
     </View>
   );
-}
+});

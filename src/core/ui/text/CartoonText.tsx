@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { cartoonShadows } from './cartoonOutline';
@@ -16,7 +17,7 @@ export type CartoonTextProps = {
  * outline is a copy of the text laid out identically and shifted under the fill; only the fill is read
  * out by screen readers.
  */
-export function CartoonText({
+export const CartoonText = memo(function CartoonText({
   text,
   style,
   fillColor,
@@ -53,7 +54,7 @@ export function CartoonText({
       <Text style={[style, { color: fillColor }]}>{text}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   copy: { position: 'absolute', textShadowOffset: { width: 0, height: 0 } },

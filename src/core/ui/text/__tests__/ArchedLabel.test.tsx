@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ComponentType } from 'react';
+
 import { ArchedLabel } from '../ArchedLabel';
-import { CartoonText } from '../CartoonText';
+import { CartoonText, type CartoonTextProps } from '../CartoonText';
+
+// The outlined text is a memoised view; its instances are those of the function inside.
+const CartoonTextView = (CartoonText as unknown as { type: ComponentType<CartoonTextProps> }).type;
 
 describe('ArchedLabel', () => {
   it.each([120, 320])(
@@ -23,7 +28,7 @@ describe('ArchedLabel', () => {
       fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { width, height: 26 } } });
       expect(measure).toHaveBeenCalledWith('Ă', { fontSize: 16 });
 
-      const letters = screen.UNSAFE_getAllByType(CartoonText);
+      const letters = screen.UNSAFE_getAllByType(CartoonTextView);
       expect(letters.map(({ props }) => [props.text, props.outlineWidth, props.outlineColor])).toEqual([
         ['Ă', 1.25, '#542D26'],
         ['n', 1.25, '#542D26'],
