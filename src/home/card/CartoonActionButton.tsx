@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArchedLabel } from '../../core/ui/text/ArchedLabel';
@@ -36,8 +37,13 @@ export function CartoonActionButton({
   testID,
 }: CartoonActionButtonProps) {
   const metrics = actionButtonMetrics(actionButtonSize(medium, compact), picture.path, labelSize);
-  const fill = enabled ? fillColor : colorWithOpacity(fillColor, DISABLED_OPACITY);
-  const outline = enabled ? outlineColor : colorWithOpacity(outlineColor, DISABLED_OPACITY);
+  // The label is drawn in both looks, the disabled one added after the first drawing, so that
+  // enabling or disabling the button shows one and hides the other instead of restyling every
+  // outlined letter.
+  const [dimmedDrawn, setDimmedDrawn] = useState(!enabled);
+  useEffect(() => {
+    if (!dimmedDrawn) startTransition(() => setDimmedDrawn(true));
+  }, [dimmedDrawn]);
   return (
     <View
       style={[
@@ -70,18 +76,64 @@ export function CartoonActionButton({
         />
       </Pressable>
       <View style={styles.label} pointerEvents="none">
-        <ArchedLabel
-          text={label}
-          fillColor={fill}
-          outlineColor={outline}
-          textStyle={{ fontSize: metrics.labelSize, fontWeight: '900' }}
-        />
+        <LabelLook shown={enabled}>
+          <Label text={label} fillColor={fillColor} outlineColor={outlineColor} size={metrics.labelSize} />
+        </LabelLook>
+        {dimmedDrawn || !enabled ? (
+          <LabelLook shown={!enabled} over>
+            <Label
+              text={label}
+              fillColor={colorWithOpacity(fillColor, DISABLED_OPACITY)}
+              outlineColor={colorWithOpacity(outlineColor, DISABLED_OPACITY)}
+              size={metrics.labelSize}
+            />
+          </LabelLook>
+        ) : null}
       </View>
     </View>
   );
 }
 
+/** One look of the label; the other one is kept out of sight and out of the accessibility tree. */
+function LabelLook({
+  shown,
+  over = false,
+  children,
+}: {
+  shown: boolean;
+  over?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={over ? 'action-label-dimmed' : 'action-label'}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[over && StyleSheet.absoluteFill, !shown && styles.hidden]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const Label = memo(function Label({
+  text,
+  fillColor,
+  outlineColor,
+  size,
+}: {
+  text: string;
+  fillColor: string;
+  outlineColor: string;
+  size: number;
+}) {
+  const textStyle = useMemo(() => ({ fontSize: size, fontWeight: '900' as const }), [size]);
+  return <ArchedLabel text={text} fillColor={fillColor} outlineColor={outlineColor} textStyle={textStyle} />;
+});
+
 const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
   button: { alignItems: 'center' },
   square: { borderRadius: 999, overflow: 'hidden' },
   label: { position: 'absolute', left: -8, right: -8, bottom: 0 },

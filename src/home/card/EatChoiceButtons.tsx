@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickText } from '../../app/language/AppStrings';
@@ -12,7 +13,11 @@ export type EatChoiceButtonsProps = {
 };
 
 /** Don't eat on the left, Eat on the right, each in its own half of the row. */
-export function EatChoiceButtons({ enabled, onEat, onNotEat }: EatChoiceButtonsProps) {
+export const EatChoiceButtons = memo(function EatChoiceButtons({
+  enabled,
+  onEat,
+  onNotEat,
+}: EatChoiceButtonsProps) {
   const strings = useAppStrings();
   return (
     <View style={styles.row}>
@@ -42,7 +47,7 @@ export function EatChoiceButtons({ enabled, onEat, onNotEat }: EatChoiceButtonsP
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 2 },

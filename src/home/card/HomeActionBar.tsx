@@ -90,11 +90,18 @@ export const HomeActionBar = memo(function HomeActionBar({
           <View style={styles.feedback}>
             <DecisionFeedback action={decidedAction ?? 'reject'} xpGained={xpGained} />
           </View>
-        ) : (
-          <View style={styles.choices}>
-            <EatChoiceButtons enabled={enabled} onEat={onEat} onNotEat={onNotEat} />
-          </View>
-        )}
+        ) : null}
+        {/* The choices stay mounted under the feedback, out of sight and out of reach, so that the
+            next dish of a swap only shows them again instead of building them anew. */}
+        <View
+          style={decided ? styles.choicesAway : styles.choices}
+          pointerEvents={decided ? 'none' : 'auto'}
+          aria-hidden={decided}
+          accessibilityElementsHidden={decided}
+          importantForAccessibility={decided ? 'no-hide-descendants' : 'auto'}
+        >
+          <EatChoiceButtons enabled={enabled && !decided} onEat={onEat} onNotEat={onNotEat} />
+        </View>
       </View>
     </View>
   );
@@ -104,6 +111,7 @@ const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   feedback: { flex: 1, marginBottom: FEEDBACK_BOTTOM },
   choices: { flex: 1 },
+  choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
   sideSlot: { position: 'absolute', bottom: SIDE_SLOT_BOTTOM, width: SIDE_SLOT_WIDTH, alignItems: 'center' },
   leftSlot: { left: 0 },
   rightSlot: { right: 0 },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
+import { useDecodedPictures, type DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
 import { useAnimationsActive } from '../../core/ui/useAnimationsActive';
 import { MASCOT_ASPECT } from './sceneGeometry';
 import { thinkingFrames } from './thinkingFrames';
@@ -12,9 +12,15 @@ const ALL_FRAMES = thinkingFrames.map((_, index) => index);
 
 export type ThinkingMascotLoopProps = { size: number };
 
-/** The mascot at the table, pondering the dish: twelve frames rocking forth and back while the screen is in front. */
+/**
+ * The mascot at the table, pondering the dish: twelve frames rocking forth and back while the
+ * screen is in front. All frames stay mounted and a step only changes which one is opaque, so the
+ * loop never swaps a picture element while something else on screen moves.
+ */
 export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
   const [step, setStep] = useState(0);
+  // The first drawing holds the shown frame only; the others join right after it.
+  const [allMounted, setAllMounted] = useState(false);
   const running = useAnimationsActive();
   const picture = useDecodedPictures(
     thinkingFrames,
@@ -22,6 +28,10 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
     Math.round(2 * size),
     Math.round(2 * MASCOT_ASPECT * size),
   );
+
+  useEffect(() => {
+    startTransition(() => setAllMounted(true));
+  }, []);
 
   useEffect(() => {
     if (!running) return;
@@ -33,6 +43,7 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
     return () => clearInterval(timer);
   }, [running]);
 
+  const shown = thinkingFrame(step);
   return (
     <View
       testID="thinking-mascot"
@@ -41,13 +52,25 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
       accessibilityLabel="Tobi đang ngẫm nghĩ chọn món"
       style={{ width: size, height: MASCOT_ASPECT * size }}
     >
-      <Image
-        testID="thinking-mascot-frame"
-        source={picture(thinkingFrame(step))}
-        contentFit="contain"
-        transition={null}
-        style={StyleSheet.absoluteFill}
-      />
+      {ALL_FRAMES.map((index) =>
+        allMounted || index === shown ? (
+          <Frame key={index} source={picture(index)} shown={index === shown} />
+        ) : null,
+      )}
     </View>
   );
+});
+
+const Frame = memo(function Frame({ source, shown }: { source: DecodedPicture; shown: boolean }) {
+  return (
+    <View testID={shown ? 'thinking-mascot-frame' : undefined} style={shown ? styles.shown : styles.hidden}>
+      <Image source={source} contentFit="contain" transition={null} style={styles.fill} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shown: StyleSheet.absoluteFill,
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
+  fill: { width: '100%', height: '100%' },
 });

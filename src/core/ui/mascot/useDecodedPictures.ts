@@ -1,11 +1,22 @@
 import { Image, type ImageRef } from 'expo-image';
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 /** A bundled picture as Metro hands it out from a static `require`. */
 export type PictureModule = number;
 
 /** What a view can show for a picture: its decoded copy once ready, the module until then. */
 export type DecodedPicture = PictureModule | ImageRef;
+
+/**
+ * Whether pictures are decoded ahead. The browser's `loadAsync` ignores the size and hands back the
+ * whole file again under another link, so on the web a decoded copy only costs a second load and
+ * a second drawing: there pictures are shown from their files, which the browser decodes off the
+ * page's thread.
+ */
+function decodesAhead(): boolean {
+  return Platform.OS !== 'web';
+}
 
 /**
  * Decodes pictures once, no larger than the given pixel size, and keeps them for as long as the
@@ -22,7 +33,7 @@ export function useDecodedPictures(
   const [decoded, setDecoded] = useState<ReadonlyMap<string, ImageRef>>(() => new Map());
   const held = useRef(new Map<string, ImageRef>());
   const alive = useRef(true);
-  const wantedKey = wanted ? wanted.join(',') : '';
+  const wantedKey = wanted && decodesAhead() ? wanted.join(',') : '';
 
   useEffect(() => {
     if (!wantedKey) return;
@@ -81,6 +92,11 @@ export function useDecodedPictureSet(
 
   useEffect(() => {
     if (!enabled || ready) return;
+    if (!decodesAhead()) {
+      // Handed over after the first drawing, so that mounting the set never delays it.
+      startTransition(() => setSettled({ maxWidth, list: pictures }));
+      return;
+    }
     let alive = true;
     const loads = pictures.map((picture) => Image.loadAsync(picture, { maxWidth }));
     void Promise.allSettled(loads).then((results) => {

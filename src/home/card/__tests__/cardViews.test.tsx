@@ -7,6 +7,7 @@ import { AppStringsContext } from '../../../app/language/AppStringsContext';
 import { cardPictures } from '../cardPictures';
 import { CartoonActionButton } from '../CartoonActionButton';
 import { DecisionFeedback } from '../DecisionFeedback';
+import { HomeActionBar } from '../HomeActionBar';
 import { RestBanner } from '../RestBanner';
 
 jest.mock('expo-image', () =>
@@ -74,6 +75,26 @@ describe('CartoonActionButton', () => {
     if (!root || Array.isArray(root)) throw new Error('expected one root view');
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({ opacity: 0.4, width: 96, height: 112 });
   });
+
+  it.each([
+    [true, 'action-label', ['#78F0A3', '#105A39']],
+    [false, 'action-label-dimmed', ['rgba(120, 240, 163, 0.4)', 'rgba(16, 90, 57, 0.4)']],
+  ])(
+    'enabled %p shows the label drawn in its own colours, the other look hidden',
+    (enabled, shown, colours) => {
+      showButton(enabled);
+      // Both looks are drawn once the first drawing is done; only one is seen and read.
+      const looks = ['action-label', 'action-label-dimmed'].map((id) =>
+        screen.getByTestId(id, { includeHiddenElements: true }),
+      );
+      const visible = looks.filter((look) => StyleSheet.flatten(look.props.style)?.opacity !== 0);
+      expect(visible.map((look) => look.props.testID)).toEqual([shown]);
+      expect(screen.getByTestId(shown).props['aria-hidden']).toBe(false);
+      const letter = visible[0].findAll((node) => node.props.fillColor !== undefined)[0];
+      expect([letter.props.fillColor, letter.props.outlineColor]).toEqual(colours);
+      expect(screen.getAllByText('Eat')).toHaveLength(1);
+    },
+  );
 });
 
 describe('RestBanner', () => {
@@ -83,5 +104,38 @@ describe('RestBanner', () => {
   ])('in %s reads %p', (language, text) => {
     renderIn(language, <RestBanner remainingMs={(2 * 3600 + 5 * 60 + 30) * 1000} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('HomeActionBar', () => {
+  function bar(decided: boolean, onNotEat = jest.fn()) {
+    return (
+      <AppStringsContext.Provider value={new AppStrings('en')}>
+        <HomeActionBar
+          decided={decided}
+          decidedAction={decided ? 'reject' : null}
+          xpGained={15}
+          enabled={!decided}
+          sendFailed={false}
+          onEat={() => {}}
+          onNotEat={onNotEat}
+        />
+      </AppStringsContext.Provider>
+    );
+  }
+
+  it('once decided shows the feedback in place of the choices, which come back for the next dish', () => {
+    const onNotEat = jest.fn();
+    const view = render(bar(false, onNotEat));
+    const before = screen.getByTestId('recommendation-not-eat');
+    view.rerender(bar(true, onNotEat));
+    expect(screen.getByTestId('decision-xp')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(bar(false, onNotEat));
+    expect(screen.queryByTestId('decision-xp')).toBeNull();
+    // The very same buttons, not new ones.
+    expect(screen.getByTestId('recommendation-not-eat')).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: "Don't eat" }));
+    expect(onNotEat).toHaveBeenCalledTimes(1);
   });
 });

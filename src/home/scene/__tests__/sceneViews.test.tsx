@@ -227,7 +227,10 @@ describe('RecommendationScene', () => {
 describe('ThinkingMascotLoop', () => {
   it('steps a frame every 170 ms and stops its timer when it leaves', () => {
     const { unmount } = render(<ThinkingMascotLoop size={100} />);
-    const frame = () => thinkingFrames.indexOf(screen.getByTestId('thinking-mascot-frame').props.source);
+    const frame = () =>
+      thinkingFrames.indexOf(
+        screen.getByTestId('thinking-mascot-frame').findByProps({ contentFit: 'contain' }).props.source,
+      );
     const seen = [frame()];
     for (let tick = 0; tick < 4; tick++) {
       act(() => jest.advanceTimersByTime(170));
