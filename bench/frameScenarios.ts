@@ -51,16 +51,25 @@ function sceneMascot(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
-/** "Don't eat": the old dish is carried away, the reject posted, the next dish brought in. */
+/** How many swaps one "Don't eat" scenario runs in a row: the first, and the ones a user makes next. */
+const SWAPS = 3;
+
+/**
+ * "Don't eat", three times: each time the old dish is carried away, the reject posted and the next
+ * dish brought in. The button is tapped, as on a phone; a mouse click would add hover and mouse
+ * events that a phone never sends.
+ */
 function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
   return {
-    name: "Don't eat swap",
+    name: "Don't eat swap, 3 in a row",
     prepare: (page) => openHomeWithDish(page, url, target),
     async act(page) {
-      const before = await recommendationRequestCount();
-      await page.getByTestId('recommendation-not-eat').click();
-      await waitForNextDishRequest(page, before);
-      await page.waitForTimeout(BRING_IN_MS);
+      for (let swap = 0; swap < SWAPS; swap++) {
+        const before = await recommendationRequestCount();
+        await page.getByTestId('recommendation-not-eat').tap();
+        await waitForNextDishRequest(page, before);
+        await page.waitForTimeout(BRING_IN_MS);
+      }
     },
   };
 }

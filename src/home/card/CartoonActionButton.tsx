@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { layerHint } from '../../core/ui/layerHint';
 import { ArchedLabel } from '../../core/ui/text/ArchedLabel';
 import { actionButtonMetrics, actionButtonSize } from './actionButtonMetrics';
 import type { ActionPicture } from './cardPictures';
@@ -110,7 +111,7 @@ function LabelLook({
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[over && StyleSheet.absoluteFill, !shown && styles.hidden]}
+      style={[styles.look, over && StyleSheet.absoluteFill, !shown && styles.hidden]}
     >
       {children}
     </View>
@@ -133,8 +134,9 @@ const Label = memo(function Label({
 });
 
 const styles = StyleSheet.create({
+  look: layerHint('opacity'),
   hidden: { opacity: 0 },
-  button: { alignItems: 'center' },
+  button: { alignItems: 'center', ...layerHint('opacity') },
   square: { borderRadius: 999, overflow: 'hidden' },
   label: { position: 'absolute', left: -8, right: -8, bottom: 0 },
 });

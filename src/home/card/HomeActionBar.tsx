@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../../app/language/AppStrings';
 import { useAppStrings } from '../../app/language/AppStringsContext';
+import { layerHint } from '../../core/ui/layerHint';
 import { cardPictures } from './cardPictures';
 import { CartoonActionButton } from './CartoonActionButton';
 import { DecisionFeedback } from './DecisionFeedback';
@@ -110,8 +111,8 @@ export const HomeActionBar = memo(function HomeActionBar({
 const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   feedback: { flex: 1, marginBottom: FEEDBACK_BOTTOM },
-  choices: { flex: 1 },
-  choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
+  choices: { flex: 1, ...layerHint('opacity') },
+  choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0, ...layerHint('opacity') },
   sideSlot: { position: 'absolute', bottom: SIDE_SLOT_BOTTOM, width: SIDE_SLOT_WIDTH, alignItems: 'center' },
   leftSlot: { left: 0 },
   rightSlot: { right: 0 },

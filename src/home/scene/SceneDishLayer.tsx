@@ -3,6 +3,7 @@ import { memo, startTransition, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { layerHint } from '../../core/ui/layerHint';
 import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
 import { useDecodedPictures, useDecodedPictureSet } from '../../core/ui/mascot/useDecodedPictures';
@@ -144,9 +145,9 @@ function StandIn() {
 }
 
 const styles = StyleSheet.create({
-  handsShown: StyleSheet.absoluteFill,
+  handsShown: { ...StyleSheet.absoluteFill, ...layerHint('opacity') },
   // Hidden by opacity rather than taken out of the layout, so that showing them lays nothing out.
-  handsHidden: { ...StyleSheet.absoluteFill, opacity: 0 },
+  handsHidden: { ...StyleSheet.absoluteFill, ...layerHint('opacity'), opacity: 0 },
   bowl: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   standIn: {
     ...StyleSheet.absoluteFill,

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { layerHint } from '../../core/ui/layerHint';
 import type { PictureModule } from '../../core/ui/mascot/useDecodedPictures';
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
 import { carrierDecodePixels } from '../card/swapChoreography';
@@ -69,6 +70,6 @@ const CarriedPicture = memo(function CarriedPicture({
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', willChange: 'transform, opacity' } as ViewStyle,
+  box: { position: 'absolute', ...layerHint('transform, opacity') },
   fill: { width: '100%', height: '100%' },
 });

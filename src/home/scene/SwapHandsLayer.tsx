@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
+import { layerHint } from '../../core/ui/layerHint';
 import type { DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
 import { readCurve, readStep, type SwapProgress } from './swapProgress';
 import type { SampledSprite, SwapPaths } from './swapPaths';
@@ -91,6 +92,6 @@ const SpriteFrame = memo(function SpriteFrame({
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', willChange: 'transform, opacity' } as ViewStyle,
+  box: { position: 'absolute', ...layerHint('transform, opacity') },
   fill: { width: '100%', height: '100%' },
 });
