@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KeptView } from '../../core/ui/KeptView';
 import { layerHint } from '../../core/ui/layerHint';
 import { ArchedLabel } from '../../core/ui/text/ArchedLabel';
+import { useAfterFirstDrawing } from '../../core/ui/useAfterFirstDrawing';
 import { actionButtonMetrics, actionButtonSize } from './actionButtonMetrics';
 import type { ActionPicture } from './cardPictures';
 import { colorWithOpacity } from './colorWithOpacity';
@@ -41,10 +43,7 @@ export function CartoonActionButton({
   // The label is drawn in both looks, the disabled one added after the first drawing, so that
   // enabling or disabling the button shows one and hides the other instead of restyling every
   // outlined letter.
-  const [dimmedDrawn, setDimmedDrawn] = useState(!enabled);
-  useEffect(() => {
-    if (!dimmedDrawn) startTransition(() => setDimmedDrawn(true));
-  }, [dimmedDrawn]);
+  const dimmedDrawn = useAfterFirstDrawing() || !enabled;
   return (
     <View
       style={[
@@ -77,43 +76,20 @@ export function CartoonActionButton({
         />
       </Pressable>
       <View style={styles.label} pointerEvents="none">
-        <LabelLook shown={enabled}>
+        <KeptView shown={enabled} testID="action-label">
           <Label text={label} fillColor={fillColor} outlineColor={outlineColor} size={metrics.labelSize} />
-        </LabelLook>
-        {dimmedDrawn || !enabled ? (
-          <LabelLook shown={!enabled} over>
+        </KeptView>
+        {dimmedDrawn ? (
+          <KeptView shown={!enabled} testID="action-label-dimmed" style={StyleSheet.absoluteFill}>
             <Label
               text={label}
               fillColor={colorWithOpacity(fillColor, DISABLED_OPACITY)}
               outlineColor={colorWithOpacity(outlineColor, DISABLED_OPACITY)}
               size={metrics.labelSize}
             />
-          </LabelLook>
+          </KeptView>
         ) : null}
       </View>
-    </View>
-  );
-}
-
-/** One look of the label; the other one is kept out of sight and out of the accessibility tree. */
-function LabelLook({
-  shown,
-  over = false,
-  children,
-}: {
-  shown: boolean;
-  over?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View
-      testID={over ? 'action-label-dimmed' : 'action-label'}
-      aria-hidden={!shown}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[styles.look, over && StyleSheet.absoluteFill, !shown && styles.hidden]}
-    >
-      {children}
     </View>
   );
 }
@@ -134,8 +110,6 @@ const Label = memo(function Label({
 });
 
 const styles = StyleSheet.create({
-  look: layerHint('opacity'),
-  hidden: { opacity: 0 },
   button: { alignItems: 'center', ...layerHint('opacity') },
   square: { borderRadius: 999, overflow: 'hidden' },
   label: { position: 'absolute', left: -8, right: -8, bottom: 0 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '../../app/language/AppStrings';
 import { useAppStrings } from '../../app/language/AppStringsContext';
-import { layerHint } from '../../core/ui/layerHint';
+import { KeptView } from '../../core/ui/KeptView';
 import { cardPictures } from './cardPictures';
 import { CartoonActionButton } from './CartoonActionButton';
 import { DecisionFeedback } from './DecisionFeedback';
@@ -94,15 +94,9 @@ export const HomeActionBar = memo(function HomeActionBar({
         ) : null}
         {/* The choices stay mounted under the feedback, out of sight and out of reach, so that the
             next dish of a swap only shows them again instead of building them anew. */}
-        <View
-          style={decided ? styles.choicesAway : styles.choices}
-          pointerEvents={decided ? 'none' : 'auto'}
-          aria-hidden={decided}
-          accessibilityElementsHidden={decided}
-          importantForAccessibility={decided ? 'no-hide-descendants' : 'auto'}
-        >
+        <KeptView shown={!decided} style={decided ? styles.choicesAway : styles.choices}>
           <EatChoiceButtons enabled={enabled && !decided} onEat={onEat} onNotEat={onNotEat} />
-        </View>
+        </KeptView>
       </View>
     </View>
   );
@@ -111,8 +105,8 @@ export const HomeActionBar = memo(function HomeActionBar({
 const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   feedback: { flex: 1, marginBottom: FEEDBACK_BOTTOM },
-  choices: { flex: 1, ...layerHint('opacity') },
-  choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0, ...layerHint('opacity') },
+  choices: { flex: 1 },
+  choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sideSlot: { position: 'absolute', bottom: SIDE_SLOT_BOTTOM, width: SIDE_SLOT_WIDTH, alignItems: 'center' },
   leftSlot: { left: 0 },
   rightSlot: { right: 0 },

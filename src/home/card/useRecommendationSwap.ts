@@ -79,7 +79,7 @@ export function useRecommendationSwap(
 
   useLayoutEffect(() => {
     const next = pendingRun.current;
-    if (next === null || next.id !== run.current) return;
+    if (next === null) return;
     pendingRun.current = null;
     progress.set(
       withTiming(1, { duration: next.durationMs, easing: Easing.linear }, (finished) => {

@@ -3,7 +3,7 @@ import { memo, startTransition, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { layerHint } from '../../core/ui/layerHint';
+import { KeptView } from '../../core/ui/KeptView';
 import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
 import { useDecodedPictures, useDecodedPictureSet } from '../../core/ui/mascot/useDecodedPictures';
@@ -50,8 +50,9 @@ export const SceneDishLayer = memo(function SceneDishLayer({
   );
   const carried = url !== null || plate !== null;
   const moving = swapHandsShown(stage, postMeal, carried);
-  // The hands are decoded and mounted while the dish is at rest, hidden, so that "Don't eat" only
-  // has to show them. A tap before they are decoded shows them from their files.
+  // The hands are decoded and mounted while the dish is at rest, hidden (by opacity, so that
+  // showing them lays nothing out), so that "Don't eat" only has to show them. A tap before they
+  // are decoded shows them from their files.
   const armed = !postMeal && carried;
   const handPixels = handDecodePixels(geometry.stage);
   const trayDecoded = useDecodedPictureSet(trayHandFrames, armed, handPixels);
@@ -74,18 +75,17 @@ export const SceneDishLayer = memo(function SceneDishLayer({
   );
   const opacity = useMemo(() => sampleCurve((x) => sceneDishOpacity(stage, x)), [stage]);
   const fade = useAnimatedStyle(() => ({ opacity: readCurve(swapProgress.get(), opacity) }), [opacity]);
-  const handsStyle = moving ? styles.handsShown : styles.handsHidden;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {paths ? (
-        <View testID="swap-hands" pointerEvents="none" style={handsStyle}>
+        <KeptView shown={moving} testID="swap-hands" style={StyleSheet.absoluteFill}>
           <SwapHandsLayer
             paths={paths}
             progress={swapProgress}
             trayFrames={trayDecoded ?? trayHandFrames}
             pickupFrames={pickupDecoded ?? pickupHandFrames}
           />
-        </View>
+        </KeptView>
       ) : null}
       <Animated.View
         testID="recommendation-tobi-present-bowl"
@@ -95,9 +95,9 @@ export const SceneDishLayer = memo(function SceneDishLayer({
         <BowlDish key={url ?? 'none'} url={url} postMeal={postMeal} />
       </Animated.View>
       {paths ? (
-        <View testID="swap-carrier" pointerEvents="none" style={handsStyle}>
+        <KeptView shown={moving} testID="swap-carrier" style={StyleSheet.absoluteFill}>
           <SwapDishCarrier paths={paths} progress={swapProgress} bowlSize={t} url={url} plate={plate} />
-        </View>
+        </KeptView>
       ) : null}
     </View>
   );
@@ -145,9 +145,6 @@ function StandIn() {
 }
 
 const styles = StyleSheet.create({
-  handsShown: { ...StyleSheet.absoluteFill, ...layerHint('opacity') },
-  // Hidden by opacity rather than taken out of the layout, so that showing them lays nothing out.
-  handsHidden: { ...StyleSheet.absoluteFill, ...layerHint('opacity'), opacity: 0 },
   bowl: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   standIn: {
     ...StyleSheet.absoluteFill,

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { layerHint } from '../../core/ui/layerHint';
 import type { PictureModule } from '../../core/ui/mascot/useDecodedPictures';
 import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
 import { carrierDecodePixels } from '../card/swapChoreography';
-import { readCurve, type SwapProgress } from './swapProgress';
-import type { SwapPaths } from './swapPaths';
+import type { SwapProgress } from './swapProgress';
+import { usePathStyle, type SwapPaths } from './swapPaths';
 
 export type SwapDishCarrierProps = {
   /** The sampled paths of the stage the carrier is set for. */
@@ -31,13 +31,7 @@ export const SwapDishCarrier = memo(function SwapDishCarrier({
   plate,
 }: SwapDishCarrierProps) {
   const { carrier } = paths;
-  const moved = useAnimatedStyle(() => {
-    const x = progress.get();
-    return {
-      opacity: readCurve(x, carrier.opacity),
-      transform: [{ translateX: readCurve(x, carrier.x) }, { translateY: readCurve(x, carrier.y) }],
-    };
-  }, [carrier]);
+  const moved = usePathStyle(progress, carrier);
   return (
     <Animated.View testID="swap-dish-carrier" pointerEvents="none" style={[styles.box, carrier.box, moved]}>
       <CarriedPicture key={url ?? 'plate'} url={url} plate={plate} pixels={carrierDecodePixels(bowlSize)} />

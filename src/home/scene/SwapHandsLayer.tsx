@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'r
 
 import { layerHint } from '../../core/ui/layerHint';
 import type { DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
-import { readCurve, readStep, type SwapProgress } from './swapProgress';
-import type { SampledSprite, SwapPaths } from './swapPaths';
+import { readStep, type SwapProgress } from './swapProgress';
+import { usePathStyle, type SampledSprite, type SwapPaths } from './swapPaths';
 
 export type SwapHandsLayerProps = {
   /** The sampled paths of the stage the hands are set for. */
@@ -50,13 +50,7 @@ function Sprite({
   testID: string;
 }) {
   const shown = useDerivedValue(() => readStep(progress.get(), sprite.frames), [sprite]);
-  const moved = useAnimatedStyle(() => {
-    const x = progress.get();
-    return {
-      opacity: readCurve(x, sprite.opacity),
-      transform: [{ translateX: readCurve(x, sprite.x) }, { translateY: readCurve(x, sprite.y) }],
-    };
-  }, [sprite]);
+  const moved = usePathStyle(progress, sprite);
   return (
     <Animated.View testID={testID} pointerEvents="none" style={[styles.box, sprite.box, moved]}>
       {frames.map((source, index) => (

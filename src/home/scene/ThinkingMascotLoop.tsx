@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeptView } from '../../core/ui/KeptView';
 import { useDecodedPictures, type DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
+import { useAfterFirstDrawing } from '../../core/ui/useAfterFirstDrawing';
 import { useAnimationsActive } from '../../core/ui/useAnimationsActive';
 import { MASCOT_ASPECT } from './sceneGeometry';
 import { thinkingFrames } from './thinkingFrames';
@@ -20,7 +22,7 @@ export type ThinkingMascotLoopProps = { size: number };
 export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
   const [step, setStep] = useState(0);
   // The first drawing holds the shown frame only; the others join right after it.
-  const [allMounted, setAllMounted] = useState(false);
+  const allMounted = useAfterFirstDrawing();
   const running = useAnimationsActive();
   const picture = useDecodedPictures(
     thinkingFrames,
@@ -28,10 +30,6 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
     Math.round(2 * size),
     Math.round(2 * MASCOT_ASPECT * size),
   );
-
-  useEffect(() => {
-    startTransition(() => setAllMounted(true));
-  }, []);
 
   useEffect(() => {
     if (!running) return;
@@ -63,14 +61,16 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
 
 const Frame = memo(function Frame({ source, shown }: { source: DecodedPicture; shown: boolean }) {
   return (
-    <View testID={shown ? 'thinking-mascot-frame' : undefined} style={shown ? styles.shown : styles.hidden}>
+    <KeptView
+      shown={shown}
+      testID={shown ? 'thinking-mascot-frame' : undefined}
+      style={StyleSheet.absoluteFill}
+    >
       <Image source={source} contentFit="contain" transition={null} style={styles.fill} />
-    </View>
+    </KeptView>
   );
 });
 
 const styles = StyleSheet.create({
-  shown: StyleSheet.absoluteFill,
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,5 @@
 import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
-
-function clamp01(value: number): number {
-  return Math.min(1, Math.max(0, value));
-}
+import { clamp01 } from '../card/swapChoreography';
 
 /** How visible the dish at the bowl point is at a point of the swap (progress 0..1 of the stage's run). */
 export function sceneDishOpacity(stage: RecommendationFoodSwapStage, progress: number): number {

@@ -11,7 +11,16 @@ import {
   type SwapGeometry,
 } from '../card/swapChoreography';
 import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
-import { sampleCurve, sampleSteps, type SampledCurve, type SampledSteps } from './swapProgress';
+import { useAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  readCurve,
+  sampleCurve,
+  sampleSteps,
+  type SampledCurve,
+  type SampledSteps,
+  type SwapProgress,
+} from './swapProgress';
 
 /** Where a moving picture starts, and its offsets from there and its opacity along the run. */
 export type SampledPath = {
@@ -91,4 +100,15 @@ export function swapPaths(stage: HandStage, geometry: SwapGeometry): SwapPaths {
     sampled.set(geometry, stages);
   }
   return stages[stage];
+}
+
+/** The animated style that moves a picture along its sampled path with the run. */
+export function usePathStyle(progress: SwapProgress, path: SampledPath) {
+  return useAnimatedStyle(() => {
+    const x = progress.get();
+    return {
+      opacity: readCurve(x, path.opacity),
+      transform: [{ translateX: readCurve(x, path.x) }, { translateY: readCurve(x, path.y) }],
+    };
+  }, [path]);
 }

@@ -2,6 +2,8 @@ import { Image, type ImageRef } from 'expo-image';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useAfterFirstDrawing } from '../useAfterFirstDrawing';
+
 /** A bundled picture as Metro hands it out from a static `require`. */
 export type PictureModule = number;
 
@@ -89,14 +91,12 @@ export function useDecodedPictureSet(
   const [settled, setSettled] = useState<Settled | null>(null);
   const held = useRef<Settled | null>(null);
   const ready = settled !== null && settled.maxWidth === maxWidth;
+  // Without decoding, the files are handed over after the first drawing, so that mounting the
+  // set never delays it.
+  const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
-    if (!enabled || ready) return;
-    if (!decodesAhead()) {
-      // Handed over after the first drawing, so that mounting the set never delays it.
-      startTransition(() => setSettled({ maxWidth, list: pictures }));
-      return;
-    }
+    if (!enabled || ready || !decodesAhead()) return;
     let alive = true;
     const loads = pictures.map((picture) => Image.loadAsync(picture, { maxWidth }));
     void Promise.allSettled(loads).then((results) => {
@@ -117,6 +117,7 @@ export function useDecodedPictureSet(
   }, [pictures, enabled, ready, maxWidth]);
 
   useEffect(() => () => releaseAll(held.current), []);
+  if (!decodesAhead()) return enabled && drawn ? pictures : null;
   return ready ? settled.list : null;
 }
 

@@ -148,9 +148,12 @@ describe('RecommendationScene', () => {
     const { rerenderWith } = renderScene();
     await act(() => jest.advanceTimersByTimeAsync(0));
     await act(async () => {});
-    const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+    // Hidden hands are also out of the accessibility tree, so they are looked up with it.
+    const mounted = { includeHiddenElements: true };
+    const opacity = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, mounted).props.style).opacity;
     // Mounted with the decoded copies, not the files, and out of sight.
-    const [firstFrame] = screen.getAllByTestId('swap-tray-hand-frame');
+    const [firstFrame] = screen.getAllByTestId('swap-tray-hand-frame', mounted);
     expect(firstFrame.findByProps({ contentFit: 'contain' }).props.source).toEqual({
       decoded: expect.anything(),
       release: expect.any(Function),
@@ -168,7 +171,7 @@ describe('RecommendationScene', () => {
       false,
     ]);
     rerenderWith({ swapStage: Stage.idle, postMeal: true });
-    expect(screen.queryByTestId('swap-hands')).toBeNull();
+    expect(screen.queryByTestId('swap-hands', mounted)).toBeNull();
   });
 
   it('steps each hand through its frames with the run, one frame opaque at a time', () => {
