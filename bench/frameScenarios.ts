@@ -55,6 +55,24 @@ function sceneMascot(url: string, target: BenchTarget): FrameScenario {
 const SWAPS = 3;
 
 /**
+ * A finger's tap at the middle of a button once it is enabled: only the touch events a phone sends.
+ * A locator's tap also checks in the page that the button is the one hit, and that work would be
+ * timed with the app's.
+ */
+async function tapMiddleOf(page: Page, testId: string): Promise<void> {
+  const button = page.getByTestId(testId);
+  const deadline = Date.now() + SHOWN_TIMEOUT_MS;
+  while (!(await button.isEnabled())) {
+    if (Date.now() > deadline)
+      throw new Error(`"${testId}" was not enabled within ${SHOWN_TIMEOUT_MS / 1000} s`);
+    await page.waitForTimeout(POLL_MS);
+  }
+  const box = await button.boundingBox();
+  if (!box) throw new Error(`"${testId}" is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * "Don't eat", three times: each time the old dish is carried away, the reject posted and the next
  * dish brought in. The button is tapped, as on a phone; a mouse click would add hover and mouse
  * events that a phone never sends.
@@ -62,11 +80,16 @@ const SWAPS = 3;
 function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
   return {
     name: "Don't eat swap, 3 in a row",
-    prepare: (page) => openHomeWithDish(page, url, target),
+    async prepare(page) {
+      await openHomeWithDish(page, url, target);
+      // Playwright sets up its own script in the page at its first look at a view; done here, at
+      // full speed, that setting up is not timed with the first swap.
+      await page.getByTestId('recommendation-not-eat').boundingBox();
+    },
     async act(page) {
       for (let swap = 0; swap < SWAPS; swap++) {
         const before = await recommendationRequestCount();
-        await page.getByTestId('recommendation-not-eat').tap();
+        await tapMiddleOf(page, 'recommendation-not-eat');
         await waitForNextDishRequest(page, before);
         await page.waitForTimeout(BRING_IN_MS);
       }

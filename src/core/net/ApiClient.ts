@@ -7,6 +7,8 @@ import axios, {
 } from 'axios';
 import { signInAnonymously, type Auth } from 'firebase/auth';
 
+import { taskBreak } from '../platform/taskBreak';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Per-request values that travel with a request through the interceptors. */
@@ -123,6 +125,9 @@ export class ApiClient {
   private async attachSessionHeaders(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
+    // A request is often started while a reply is handled; in a browser it is then sent in a task
+    // of its own rather than lengthening that one.
+    await taskBreak();
     const headers = AxiosHeaders.from(config.headers);
     // A re-sent request still carries its first headers; the identity may have changed since.
     for (const name of ['X-Guest-Session', 'X-Test-User-Flag', 'X-Client-Platform', 'Authorization']) {

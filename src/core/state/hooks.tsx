@@ -1,6 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Controller } from './Controller';
+import { viewNotifier } from './viewNotifier';
 
 type AnyController = Controller<any, any>;
 type StateOf<C> = C extends Controller<unknown, infer S> ? S : never;
@@ -23,12 +32,23 @@ export function createControllerContext<C extends AnyController>(name: string) {
   return { Provider, useController };
 }
 
+/** A subscription for `useSyncExternalStore`, kept while the controller stays the same. */
+function useStoreSubscription(controller: AnyController): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      const unsubscribe = controller.subscribe(() => viewNotifier.notify(onChange));
+      return () => {
+        unsubscribe();
+        viewNotifier.cancel(onChange);
+      };
+    },
+    [controller],
+  );
+}
+
 /** The controller's state; the view renders again when it changes. */
 export function useControllerState<C extends AnyController>(controller: C): StateOf<C> {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.state as StateOf<C>,
-  );
+  return useSyncExternalStore(useStoreSubscription(controller), () => controller.state as StateOf<C>);
 }
 
 /** A part of the state; the view renders again only when that part changes. */
@@ -36,10 +56,7 @@ export function useControllerSelector<C extends AnyController, T>(
   controller: C,
   select: (state: StateOf<C>) => T,
 ): T {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => select(controller.state as StateOf<C>),
-  );
+  return useSyncExternalStore(useStoreSubscription(controller), () => select(controller.state as StateOf<C>));
 }
 
 /** Runs `listener` for each change of state, without rendering (navigation, snack bars, analytics). */

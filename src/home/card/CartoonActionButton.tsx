@@ -1,17 +1,25 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { colorWithOpacity } from '../../core/ui/colorWithOpacity';
 import { KeptView } from '../../core/ui/KeptView';
 import { layerHint } from '../../core/ui/layerHint';
 import { ArchedLabel } from '../../core/ui/text/ArchedLabel';
 import { useAfterFirstDrawing } from '../../core/ui/useAfterFirstDrawing';
 import { actionButtonMetrics, actionButtonSize } from './actionButtonMetrics';
 import type { ActionPicture } from './cardPictures';
-import { colorWithOpacity } from './colorWithOpacity';
 
 const DISABLED_OPACITY = 0.4;
 const PRESSED_TINT = 0.28;
+
+/**
+ * In a browser, a button pressed with a finger or a mouse keeps the focus where it was: taking it
+ * would run focus handling and a render in the tap's own task, for a focus that nothing shows.
+ * The keyboard still moves the focus to the button, and Enter or Space still presses it.
+ */
+const WEB_POINTER_PROPS =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 export type CartoonActionButtonProps = {
   enabled: boolean;
@@ -44,6 +52,15 @@ export function CartoonActionButton({
   // enabling or disabling the button shows one and hides the other instead of restyling every
   // outlined letter.
   const dimmedDrawn = useAfterFirstDrawing() || !enabled;
+  const pressable = useRef<View>(null);
+  const press = useCallback(() => {
+    // A press disables the bar until its answer is in. A browser takes the focus away from a
+    // disabled button, and React then tries to give it back, and both make the browser work out
+    // the page's style in the middle of the commit. A button pressed from the keyboard holds the
+    // focus; letting go of it here avoids both.
+    if (Platform.OS === 'web') (pressable.current as unknown as HTMLElement | null)?.blur();
+    onPress();
+  }, [onPress]);
   return (
     <View
       style={[
@@ -52,12 +69,14 @@ export function CartoonActionButton({
       ]}
     >
       <Pressable
+        {...WEB_POINTER_PROPS}
+        ref={pressable}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={onPress}
+        onPress={press}
         android_ripple={{ color: colorWithOpacity(fillColor, 0.5), borderless: true }}
         style={({ pressed }) => [
           styles.square,

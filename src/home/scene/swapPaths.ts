@@ -1,3 +1,6 @@
+import { useAnimatedStyle } from 'react-native-reanimated';
+
+import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
 import {
   carrierPlacement,
   clamp01,
@@ -10,8 +13,6 @@ import {
   type SpritePlacement,
   type SwapGeometry,
 } from '../card/swapChoreography';
-import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
-import { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
   readCurve,

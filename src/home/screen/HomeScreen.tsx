@@ -78,14 +78,15 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
   // Once a dish and a record are on show, the screen draws the controllers' next states a step
   // behind, between frames, so that the swap on screen keeps moving; the first dish and the first
   // record are drawn at once.
-  const liveRecommendation = useControllerState(recommendations);
-  const deferredRecommendation = useDeferredValue(liveRecommendation);
-  const recommendationState =
-    deferredRecommendation instanceof RecommendationReady ? deferredRecommendation : liveRecommendation;
+  const recommendationState = useDeferredOnceShown(
+    useControllerState(recommendations),
+    (state) => state instanceof RecommendationReady,
+  );
   const decisionState = useDeferredValue(useControllerState(decisions));
-  const liveProgress = useControllerState(progress);
-  const deferredProgress = useDeferredValue(liveProgress);
-  const progressState = deferredProgress instanceof ProgressLoaded ? deferredProgress : liveProgress;
+  const progressState = useDeferredOnceShown(
+    useControllerState(progress),
+    (state) => state instanceof ProgressLoaded,
+  );
   const record = progressState instanceof ProgressLoaded ? progressState.record : null;
 
   const [selectedIntent, setSelectedIntent] = useState<RecommendationContext | null>(null);
@@ -245,3 +246,9 @@ const styles = StyleSheet.create({
   bottomGap: { height: 12 },
   restBanner: { position: 'absolute', left: 4, right: 4 },
 });
+
+/** `live` a step behind once the deferred value is one that `shown` accepts; until then, `live` itself. */
+function useDeferredOnceShown<S>(live: S, shown: (state: S) => boolean): S {
+  const deferred = useDeferredValue(live);
+  return shown(deferred) ? deferred : live;
+}

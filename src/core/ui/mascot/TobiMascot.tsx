@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useAnimationsActive } from '../useAnimationsActive';
 import { initialSway, nextSway, SWAY_TICK_MS, swayFrame, swayTransform, type SwayPhase } from './mascotSway';
@@ -31,7 +39,7 @@ const full = swayTransform(1);
 /**
  * The everyday mascot: it sways gently through three neighbouring frames chosen by its mood, one
  * tick every 180 ms while its screen is in front. It renders again only when the frame changes;
- * the in-between motion is a tween that does not go through React.
+ * the in-between motion is an animated style that does not go through React.
  */
 export function TobiMascot({ size, mood, animate, label = 'Tobi mascot' }: TobiMascotProps) {
   const startFrame = moodStartFrame(mood);
@@ -41,7 +49,10 @@ export function TobiMascot({ size, mood, animate, label = 'Tobi mascot' }: TobiM
   const frame = shown.mood === mood && shown.animate === animate ? shown.frame : startFrame;
 
   const phase = useRef<SwayPhase>(initialSway);
-  const [tween] = useState(() => new Animated.Value(0));
+  const tween = useSharedValue(0);
+  // Whether the tween has moved since the sway last started over, so that a still mascot schedules
+  // no work at all.
+  const swayed = useRef(false);
   const [failed, setFailed] = useState<number | null>(null);
   const running = useAnimationsActive() && animate;
 
@@ -55,50 +66,34 @@ export function TobiMascot({ size, mood, animate, label = 'Tobi mascot' }: TobiM
 
   useEffect(() => {
     phase.current = initialSway;
-    tween.stopAnimation();
-    tween.setValue(0);
+    if (!swayed.current) return;
+    swayed.current = false;
+    cancelAnimation(tween);
+    tween.value = 0;
   }, [mood, animate, tween]);
 
   useEffect(() => {
     if (!running) return;
-    let tweening: Animated.CompositeAnimation | null = null;
     const timer = setInterval(() => {
       const before = phase.current;
       const after = nextSway(before);
       phase.current = after;
-      tweening?.stop();
-      tweening = Animated.timing(tween, {
-        toValue: after.t,
-        duration: TWEEN_MS,
-        easing: TWEEN_EASING,
-        useNativeDriver: false,
-      });
-      tweening.start();
+      swayed.current = true;
+      tween.value = withTiming(after.t, { duration: TWEEN_MS, easing: TWEEN_EASING });
       const next = swayFrame(startFrame, after.t);
       if (next !== swayFrame(startFrame, before.t)) setShown((current) => ({ ...current, frame: next }));
     }, SWAY_TICK_MS);
     return () => {
       clearInterval(timer);
-      tweening?.stop();
+      cancelAnimation(tween);
     };
   }, [running, startFrame, tween]);
 
-  // Made once: a fresh interpolation per render would detach the old one and stop the running tween.
-  const [swayStyle] = useState(() => ({
+  const swayStyle = useAnimatedStyle(() => ({
     transform: [
-      {
-        translateY: tween.interpolate({
-          inputRange: [0, 1],
-          outputRange: [still.translateY, full.translateY],
-        }),
-      },
-      { scale: tween.interpolate({ inputRange: [0, 1], outputRange: [still.scale, full.scale] }) },
-      {
-        rotate: tween.interpolate({
-          inputRange: [0, 1],
-          outputRange: [`${still.rotate}rad`, `${full.rotate}rad`],
-        }),
-      },
+      { translateY: interpolate(tween.value, [0, 1], [still.translateY, full.translateY]) },
+      { scale: interpolate(tween.value, [0, 1], [still.scale, full.scale]) },
+      { rotate: `${interpolate(tween.value, [0, 1], [still.rotate, full.rotate])}rad` },
     ],
   }));
 

@@ -16,9 +16,7 @@ export type DecodedPicture = PictureModule | ImageRef;
  * a second drawing: there pictures are shown from their files, which the browser decodes off the
  * page's thread.
  */
-function decodesAhead(): boolean {
-  return Platform.OS !== 'web';
-}
+const DECODES_AHEAD = Platform.OS !== 'web';
 
 /**
  * Decodes pictures once, no larger than the given pixel size, and keeps them for as long as the
@@ -35,7 +33,7 @@ export function useDecodedPictures(
   const [decoded, setDecoded] = useState<ReadonlyMap<string, ImageRef>>(() => new Map());
   const held = useRef(new Map<string, ImageRef>());
   const alive = useRef(true);
-  const wantedKey = wanted && decodesAhead() ? wanted.join(',') : '';
+  const wantedKey = wanted && DECODES_AHEAD ? wanted.join(',') : '';
 
   useEffect(() => {
     if (!wantedKey) return;
@@ -96,7 +94,7 @@ export function useDecodedPictureSet(
   const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
-    if (!enabled || ready || !decodesAhead()) return;
+    if (!enabled || ready || !DECODES_AHEAD) return;
     let alive = true;
     const loads = pictures.map((picture) => Image.loadAsync(picture, { maxWidth }));
     void Promise.allSettled(loads).then((results) => {
@@ -117,7 +115,7 @@ export function useDecodedPictureSet(
   }, [pictures, enabled, ready, maxWidth]);
 
   useEffect(() => () => releaseAll(held.current), []);
-  if (!decodesAhead()) return enabled && drawn ? pictures : null;
+  if (!DECODES_AHEAD) return enabled && drawn ? pictures : null;
   return ready ? settled.list : null;
 }
 

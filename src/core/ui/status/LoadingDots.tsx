@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { activeLoadingDot } from './loadingProgress';
+import { activeLoadingDot, loadingDotEmphasis } from './loadingProgress';
 import { useAnimationStep } from './useAnimationStep';
 import type { RepeatingAnimation } from './useRepeatingAnimation';
 
@@ -10,7 +10,6 @@ const ACTIVE_SIZE = 9;
 const RESTING_SIZE = 6;
 const ACTIVE_OPACITY = 0.95;
 const RESTING_OPACITY = 0.42;
-const CHANGE_MS = 160;
 
 export type LoadingDotsProps = {
   /** The loop to follow, shared with the loading mascot. */
@@ -23,40 +22,25 @@ export function LoadingDots({ animation }: LoadingDotsProps) {
   return (
     <View testID="loading-dots" style={styles.row}>
       {DOTS.map((dot) => (
-        <LoadingDot key={dot} lit={dot === lit} />
+        <LoadingDot key={dot} dot={dot} lit={dot === lit} loop={animation.shared} />
       ))}
     </View>
   );
 }
 
-function LoadingDot({ lit }: { lit: boolean }) {
-  // Made once: a fresh interpolation per render would detach the old one and stop the running change.
-  const [look] = useState(() => {
-    const emphasis = new Animated.Value(lit ? 1 : 0);
-    const size = emphasis.interpolate({ inputRange: [0, 1], outputRange: [RESTING_SIZE, ACTIVE_SIZE] });
+/** A dot's size and strength follow the loop itself, so its changes render nothing. */
+function LoadingDot({ dot, lit, loop }: { dot: number; lit: boolean; loop: SharedValue<number> }) {
+  const look = useAnimatedStyle(() => {
+    const emphasis = loadingDotEmphasis(dot, loop.value);
+    const size = RESTING_SIZE + (ACTIVE_SIZE - RESTING_SIZE) * emphasis;
     return {
-      emphasis,
-      style: {
-        width: size,
-        height: size,
-        borderRadius: Animated.divide(size, 2),
-        opacity: emphasis.interpolate({ inputRange: [0, 1], outputRange: [RESTING_OPACITY, ACTIVE_OPACITY] }),
-      },
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      opacity: RESTING_OPACITY + (ACTIVE_OPACITY - RESTING_OPACITY) * emphasis,
     };
   });
-
-  useEffect(() => {
-    const change = Animated.timing(look.emphasis, {
-      toValue: lit ? 1 : 0,
-      duration: CHANGE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [look, lit]);
-
-  return <Animated.View testID={lit ? 'loading-dot-lit' : 'loading-dot'} style={[styles.dot, look.style]} />;
+  return <Animated.View testID={lit ? 'loading-dot-lit' : 'loading-dot'} style={[styles.dot, look]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { memo, useContext, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { memo, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pickText } from '../../../app/language/AppStrings';
@@ -68,9 +69,10 @@ export function StatusView({
   const [size, onLayout] = useLayoutSize();
   const animation = useRepeatingAnimation(LOADING_CYCLE_MS);
   const scene = useDecodedPictures(SCENE, SCENE_ONLY, SCENE_DECODE_WIDTH);
-  const [bob] = useState(() =>
-    animation.value.interpolate({ inputRange: BOB_SAMPLES, outputRange: BOB_OFFSETS }),
-  );
+  const loop = animation.shared;
+  const bobStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(loop.value, BOB_SAMPLES, BOB_OFFSETS) }],
+  }));
 
   const { mascotSize, mascotTop, subtitleTop } = statusLayout(size?.width ?? 0, size?.height ?? 0);
   const showPrimary = primaryLabel !== undefined && onPrimary !== undefined;
@@ -114,8 +116,8 @@ export function StatusView({
             left: ((size?.width ?? 0) - mascotSize) / 2,
             width: mascotSize,
             height: mascotSize,
-            transform: [{ translateY: bob }],
           },
+          bobStyle,
         ]}
       >
         <LoadingMascotFrames animation={animation} />

@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { useAnimationsActive } from '../useAnimationsActive';
 
 /** A value that runs from 0 to 1 and again from 0, for views that follow one shared loop. */
 export interface RepeatingAnimation {
   readonly value: Animated.Value;
+  /**
+   * The same value for animated styles. A view moved by `value` is drawn again by React on every
+   * frame in a browser; one moved by `shared` only has its style set.
+   */
+  readonly shared: SharedValue<number>;
   /** Where the loop stands now, for a view that starts following it midway. */
   readonly progress: () => number;
 }
@@ -19,12 +25,14 @@ export function useRepeatingAnimation(durationMs: number): RepeatingAnimation {
   const latest = useRef(0);
   const [animation] = useState<RepeatingAnimation>(() => ({
     value: new Animated.Value(0),
+    shared: makeMutable(0),
     progress: () => latest.current,
   }));
 
   useEffect(() => {
     const listener = animation.value.addListener(({ value }) => {
       latest.current = value;
+      animation.shared.value = value;
     });
     return () => animation.value.removeListener(listener);
   }, [animation]);

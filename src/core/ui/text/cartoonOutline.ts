@@ -1,3 +1,5 @@
+import { colorWithOpacity } from '../colorWithOpacity';
+
 /** One painted copy of a cartoon text: where it sits relative to the fill and how strongly it shows. */
 export type OutlineShadow = {
   readonly dx: number;
@@ -42,4 +44,15 @@ export function cartoonShadows(outlineWidth: number): readonly OutlineShadow[] {
     { dx: 0, dy: w + DROP_EXTRA, alpha: DROP_ALPHA, blur: DROP_BLUR },
     ...NEIGHBOURS.map(([dx, dy]) => ({ dx: w * dx, dy: w * dy, alpha: OUTLINE_ALPHA, blur: OUTLINE_BLUR })),
   ];
+}
+
+/**
+ * The same outline as one CSS text-shadow list, for the browser, where a text takes any number of
+ * shadows. The first shadow of the list is drawn on top, so the copies come in reverse.
+ */
+export function cartoonTextShadow(outlineWidth: number, outlineColor: string): string {
+  return [...cartoonShadows(outlineWidth)]
+    .reverse()
+    .map(({ dx, dy, alpha, blur }) => `${dx}px ${dy}px ${blur}px ${colorWithOpacity(outlineColor, alpha)}`)
+    .join(', ');
 }

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { createRef } from 'react';
-import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TobiMascot } from '../TobiMascot';
@@ -29,9 +30,9 @@ function shownFrame(): number {
 
 /** The transform of the layer that moves the picture, with animated values as their present numbers. */
 function motionOf(box: ReactTestInstance): unknown {
-  const [layer] = box.children;
-  const transform = typeof layer === 'string' ? undefined : StyleSheet.flatten(layer.props.style).transform;
-  return transform === undefined ? undefined : JSON.parse(JSON.stringify(transform));
+  let [layer] = box.children;
+  while (typeof layer !== 'string' && typeof layer.type !== 'string') [layer] = layer.children;
+  return typeof layer === 'string' ? undefined : getAnimatedStyle(layer).transform;
 }
 
 function framesOverTicks(ticks: number): number[] {
@@ -81,8 +82,9 @@ describe('TobiMascot', () => {
 
   it('without animate shows its start frame unmoved and runs no timer', () => {
     render(<TobiMascot size={96} mood={TobiMascotMood.celebrate} animate={false} />);
-    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(10 * TICK));
+    // The animated style's first frame may be pending at the start; no sway tick keeps running.
+    expect(jest.getTimerCount()).toBe(0);
     expect(shownFrame()).toBe(5);
     expect(motionOf(screen.getByTestId('tobi-mascot'))).toBeUndefined();
     expect(loadAsync).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppStrings } from '../../../../app/language/AppStrings';
 import { AppStringsContext } from '../../../../app/language/AppStringsContext';
@@ -130,19 +131,21 @@ describe('StatusView loading loop', () => {
   it('lights the dots from left to right, 400 ms each', () => {
     render(<StatusView fullScreen />);
     const lit: number[] = [];
+    let looks: number[][] = [];
     act(() => jest.advanceTimersByTime(200));
     for (let step = 0; step < 4; step++) {
       const dots = screen.getAllByTestId(/^loading-dot(-lit)?$/);
       expect(dots).toHaveLength(3);
       lit.push(dots.findIndex((dot) => dot.props.testID === 'loading-dot-lit'));
+      looks = dots.map((dot) => {
+        const { width, height, opacity } = getAnimatedStyle(dot) as Record<string, number>;
+        return [width, height, opacity].map((value) => Number(value.toFixed(3)));
+      });
       act(() => jest.advanceTimersByTime(400));
     }
     expect(lit).toEqual([0, 1, 2, 0]);
-    // Well past the 160 ms change: the lit dot is large and strong, the others small and faint.
-    const looks = screen.getAllByTestId(/^loading-dot(-lit)?$/).map((dot) => {
-      const { width, height, opacity } = JSON.parse(JSON.stringify(StyleSheet.flatten(dot.props.style)));
-      return [width, height, opacity];
-    });
+    // 200 ms into the last step, past its 160 ms change: the lit dot is large and strong, the
+    // others small and faint.
     expect(looks).toEqual([
       [9, 9, 0.95],
       [6, 6, 0.42],

@@ -1,4 +1,4 @@
-import { cartoonShadows, clampOutlineWidth } from '../cartoonOutline';
+import { cartoonShadows, cartoonTextShadow, clampOutlineWidth } from '../cartoonOutline';
 
 describe('clampOutlineWidth', () => {
   it.each([
@@ -39,5 +39,18 @@ describe('cartoonShadows', () => {
     expect(cartoonShadows(width)).toEqual(cartoonShadows(clamped));
     expect(cartoonShadows(width)[0].dy).toBeCloseTo(clamped + 0.9);
     expect(cartoonShadows(width)[1]).toMatchObject({ dx: -clamped, dy: -clamped });
+  });
+});
+
+describe('cartoonTextShadow', () => {
+  it('lists the eight outline copies on top and the drop shadow last, each at its own strength', () => {
+    const shadow = cartoonTextShadow(1, '#000000');
+    expect(shadow.match(/rgba\(/g)).toHaveLength(9);
+    expect(shadow.startsWith('1px 1px 0.12px rgba(0, 0, 0, 0.9)')).toBe(true);
+    expect(shadow.endsWith('0px 1.9px 0.3px rgba(0, 0, 0, 0.72)')).toBe(true);
+  });
+
+  it('draws a width beyond the range as the nearest end of it, like the copies', () => {
+    expect(cartoonTextShadow(3, '#000000')).toBe(cartoonTextShadow(1.35, '#000000'));
   });
 });
