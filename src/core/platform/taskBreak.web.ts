@@ -1,7 +1,9 @@
+import { whenIdle } from './whenIdle';
+
 /**
- * Lets the rest of a piece of work wait for a task of its own. The page's animations run between
- * its tasks, so a long chain of work split in two keeps them from dropping a frame.
+ * Lets the rest of a piece of work wait for the page's next idle time. The page's animations run
+ * between its tasks; work that waits for a frame to be drawn first keeps them from dropping one.
  */
 export function taskBreak(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => whenIdle(resolve));
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { whenIdle } from '../platform/whenIdle';
+
 /** Passes a controller's change on to the views that read it. */
 export type ViewNotifier = {
   /** Calls `notify` for a change: at once, or in a later task with the other changes of its burst. */
@@ -45,7 +47,8 @@ export function createDeferredViewNotifier(
 /**
  * A phone runs the animations on its UI thread, so a long task of the JavaScript thread drops no
  * frame there. A browser runs them on the page's one thread, between the same tasks as the
- * controllers: there a reply's handling and its rendering go in separate tasks.
+ * controllers: there a reply's handling and its rendering go in separate tasks, and the rendering
+ * waits for the page's idle time after a frame.
  */
 export const viewNotifier: ViewNotifier =
-  Platform.OS === 'web' ? createDeferredViewNotifier() : immediateViewNotifier;
+  Platform.OS === 'web' ? createDeferredViewNotifier(whenIdle) : immediateViewNotifier;

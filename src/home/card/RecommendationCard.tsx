@@ -73,6 +73,7 @@ export const RecommendationCard = memo(function RecommendationCard({
     [expandedSearch, recommendation],
   );
   const openNutrition = useCallback(() => setNutritionOpen(true), []);
+  const closeNutrition = useCallback(() => setNutritionOpen(false), []);
   const toggleFavorite = useCallback(
     () => void progress.add(new FavoriteToggled(recommendation.dishId, recommendation.dishName)),
     [progress, recommendation],
@@ -117,11 +118,7 @@ export const RecommendationCard = memo(function RecommendationCard({
         </View>
       )}
       {nutrition && (
-        <NutritionDialogModal
-          visible={nutritionOpen}
-          nutrition={nutrition}
-          onClose={() => setNutritionOpen(false)}
-        />
+        <NutritionDialogModal visible={nutritionOpen} nutrition={nutrition} onClose={closeNutrition} />
       )}
     </View>
   );

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
 import { DialogModal } from './DialogModal';
 import { NutritionDialog } from './NutritionDialog';
@@ -11,11 +13,18 @@ export type NutritionDialogModalProps = {
 
 const BARRIER = 'rgba(84, 45, 38, 0.56)';
 
-/** The nutrition dialog as the dish card opens it from the scene's signpost, over a dimmed screen. */
-export function NutritionDialogModal({ visible, nutrition, onClose }: NutritionDialogModalProps) {
+/**
+ * The nutrition dialog as the dish card opens it from the scene's signpost, over a dimmed screen.
+ * The card draws again on each step of a swap; the closed dialog is not drawn with it.
+ */
+export const NutritionDialogModal = memo(function NutritionDialogModal({
+  visible,
+  nutrition,
+  onClose,
+}: NutritionDialogModalProps) {
   return (
     <DialogModal visible={visible} barrierColor={BARRIER} onDismiss={onClose}>
       <NutritionDialog nutrition={nutrition} onClose={onClose} />
     </DialogModal>
   );
-}
+});

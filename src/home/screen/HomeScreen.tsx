@@ -1,4 +1,4 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -195,14 +195,20 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
     (recommendationState instanceof RecommendationInitial && firstLoadPending);
   const ready = recommendationState instanceof RecommendationReady;
   const layout = homeColumnLayout(topInset, record !== null);
-  const panel = (
-    <RecommendationPanel
-      state={recommendationState}
-      selectedIntent={selectedIntent}
-      showAll={showsAllIntentChips(record)}
-      coolDownRemaining={remaining}
-      onSelectIntent={setSelectedIntent}
-    />
+  const showAll = showsAllIntentChips(record);
+  // The same panel while its inputs stay the same: the screen draws again for each controller's
+  // step, and the panel switch then has nothing to take in.
+  const panel = useMemo(
+    () => (
+      <RecommendationPanel
+        state={recommendationState}
+        selectedIntent={selectedIntent}
+        showAll={showAll}
+        coolDownRemaining={remaining}
+        onSelectIntent={setSelectedIntent}
+      />
+    ),
+    [recommendationState, selectedIntent, showAll, remaining],
   );
 
   return (

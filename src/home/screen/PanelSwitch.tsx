@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export const PANEL_IN_MS = 320;
@@ -58,7 +58,7 @@ function FadingPanel({
  * Cross-fades the home's panel when the kind of state changes: the new one fades in while rising
  * a little, the old one fades out above it. The first panel appears without a transition.
  */
-export function PanelSwitch({ panelKey, children, fill = false }: PanelSwitchProps) {
+export const PanelSwitch = memo(function PanelSwitch({ panelKey, children, fill = false }: PanelSwitchProps) {
   const [outgoing, setOutgoing] = useState<Shown | null>(null);
   const [current, setCurrent] = useState<Shown>({ key: panelKey, node: children });
   const [switched, setSwitched] = useState(false);
@@ -92,7 +92,7 @@ export function PanelSwitch({ panelKey, children, fill = false }: PanelSwitchPro
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch' },
