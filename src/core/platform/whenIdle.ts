@@ -4,9 +4,9 @@ export const IDLE_WAIT_LIMIT_MS = 100;
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 
 /**
- * Runs `run` in the browser's next idle time, once the frame on its way has been drawn, and in
- * any case within `IDLE_WAIT_LIMIT_MS`. Where the browser has no idle callbacks it runs in a task
- * of its own.
+ * Runs `run` in the browser's next idle time, when the frame in progress (if any) is done, and in
+ * any case within `IDLE_WAIT_LIMIT_MS` while the page is in front (a hidden page's timers run
+ * later). Where the browser has no idle callbacks it runs in a task of its own.
  */
 export function whenIdle(run: () => void): void {
   const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;

@@ -106,7 +106,12 @@ export function TobiMascot({ size, mood, animate, label = 'Tobi mascot' }: TobiM
       renderToHardwareTextureAndroid
       style={{ width: size, height: size }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, animate ? swayStyle : null]}>
+      {/* A new layer when the sway stops or starts: a browser keeps the transform an animated style
+          last wrote on its element after the style is taken away. */}
+      <Animated.View
+        key={animate ? 'swaying' : 'still'}
+        style={[StyleSheet.absoluteFill, animate ? swayStyle : null]}
+      >
         {failed === frame ? (
           <View style={styles.standIn}>
             <Text style={styles.standInText}>{STAND_IN}</Text>
