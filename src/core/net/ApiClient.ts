@@ -125,8 +125,8 @@ export class ApiClient {
   private async attachSessionHeaders(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    // A request is often started while a reply is handled; in a browser it is then sent in a task
-    // of its own rather than lengthening that one.
+    // A request is often started while a reply is handled; in a browser it is then sent in the
+    // page's next idle time rather than lengthening that task.
     await taskBreak();
     const headers = AxiosHeaders.from(config.headers);
     // A re-sent request still carries its first headers; the identity may have changed since.

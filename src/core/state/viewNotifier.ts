@@ -20,9 +20,7 @@ export const immediateViewNotifier: ViewNotifier = {
  * Tells the views in a task of their own, once for each burst of changes. The task that made the
  * change (a reply handled, the next request sent) then ends before anything is rendered for it.
  */
-export function createDeferredViewNotifier(
-  schedule: (run: () => void) => void = (run) => setTimeout(run, 0),
-): ViewNotifier {
+export function createDeferredViewNotifier(schedule: (run: () => void) => void): ViewNotifier {
   const pending = new Set<() => void>();
   let scheduled = false;
   const flush = () => {

@@ -74,13 +74,22 @@ function decodeKey(index: number, maxWidth: number, maxHeight: number | undefine
   return `${index}@${maxWidth}x${maxHeight ?? ''}`;
 }
 
+type PictureSetHook = (
+  pictures: readonly PictureModule[],
+  enabled: boolean,
+  maxWidth: number,
+) => readonly DecodedPicture[] | null;
+
 /**
  * Decodes a whole set of pictures (a sprite's frames) while `enabled`, no larger than the given
  * width, and hands them over at once when every one has settled: null until then. A picture that
  * cannot be decoded is given as its module. The list keeps its identity until the width changes,
- * so views that take it need not be drawn again.
+ * so views that take it need not be drawn again. Where pictures are shown from their files, the
+ * files are the set.
  */
-export function useDecodedPictureSet(
+export const useDecodedPictureSet: PictureSetHook = DECODES_AHEAD ? useDecodingPictureSet : useFilePictureSet;
+
+function useDecodingPictureSet(
   pictures: readonly PictureModule[],
   enabled: boolean,
   maxWidth: number,
@@ -89,12 +98,9 @@ export function useDecodedPictureSet(
   const [settled, setSettled] = useState<Settled | null>(null);
   const held = useRef<Settled | null>(null);
   const ready = settled !== null && settled.maxWidth === maxWidth;
-  // Without decoding, the files are handed over after the first drawing, so that mounting the
-  // set never delays it.
-  const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
-    if (!enabled || ready || !DECODES_AHEAD) return;
+    if (!enabled || ready) return;
     let alive = true;
     const loads = pictures.map((picture) => Image.loadAsync(picture, { maxWidth }));
     void Promise.allSettled(loads).then((results) => {
@@ -115,8 +121,16 @@ export function useDecodedPictureSet(
   }, [pictures, enabled, ready, maxWidth]);
 
   useEffect(() => () => releaseAll(held.current), []);
-  if (!DECODES_AHEAD) return enabled && drawn ? pictures : null;
   return ready ? settled.list : null;
+}
+
+/** The files themselves, handed over after the first drawing, so that mounting the set never delays it. */
+function useFilePictureSet(
+  pictures: readonly PictureModule[],
+  enabled: boolean,
+): readonly DecodedPicture[] | null {
+  const drawn = useAfterFirstDrawing();
+  return enabled && drawn ? pictures : null;
 }
 
 function releaseAll(settled: { readonly list: readonly DecodedPicture[] } | null): void {
