@@ -30,6 +30,8 @@ module.exports = {
   // Firebase ships .mjs files, which the preset leaves untransformed.
   transform: { ...preset.transform, '\\.mjs$': babel },
   moduleNameMapper: {
+    // The app's own path alias for src, as tsconfig.json and Metro read it.
+    '^#/(.*)$': '<rootDir>/src/$1',
     // axios' browser build never sends a request under jest-expo; the Node build does.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^expo-secure-store$': '<rootDir>/jest/doubles/expoSecureStore.ts',

@@ -7,7 +7,7 @@ import { signOut } from 'firebase/auth';
 import { startStackProcess, type RunningStack } from '../scripts/lib/stackProcess';
 import { bootstrapServices } from '../src/app/bootstrap';
 import { firebaseAuth } from '../src/app/firebase';
-import { serviceRegistry } from '../src/app/ServiceRegistry';
+import { serviceRegistry } from '../src/core/registry/ServiceRegistry';
 import { ApiClient } from '../src/core/net/ApiClient';
 
 export type LoggedRequest = {
@@ -94,6 +94,8 @@ export const testServer = {
   clearFaults: () => call('DELETE', '/__test/faults'),
   aliasGuest: (from: string, to: string) => call('POST', '/__test/guest-aliases', { from, to }),
   setAppVersion: (reply: unknown) => call('POST', '/__test/app-version', reply),
+  /** Fixes the backend's clock (null lets it run again): meal periods and rests follow it. */
+  setClock: (now: Date | null) => call('POST', '/__test/clock', { now: now?.toISOString() ?? null }),
 };
 
 /**

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { secureStore } from '../core/storage/secureStore';
-import { DialogHost } from '../core/ui/dialogs/DialogHost';
-import { appStringsFor } from './language/AppStrings';
-import { AppStringsContext } from './language/AppStringsContext';
+import { secureStore } from '#/core/storage/secureStore';
+import { DialogHost } from '#/core/ui/dialogs/DialogHost';
+import { appStringsFor } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { AppNavigator } from './navigation/AppNavigator';
-import { LocaleScope } from './language/LocaleScope';
-import { useAppLocale } from './language/useAppLocale';
-import { theme } from './theme';
+import { LocaleScope } from '#/core/language/LocaleScope';
+import { useAppLocale } from '#/core/language/useAppLocale';
+import { theme } from '#/core/ui/theme';
 
 /** The root view: owns the app's language and hands it, with its setter, to every page below. */
 export function AppRoot() {

@@ -1,20 +1,20 @@
 import { signInAnonymously, signOut, type Auth, type User } from 'firebase/auth';
 
-import { AnalyticsService } from '../core/analytics/AnalyticsService';
-import { buildSettings } from '../core/buildSettings';
-import { ApiClient, createHttpClient } from '../core/net/ApiClient';
-import { randomUuid } from '../core/platform/crypto';
-import { secureStore } from '../core/storage/secureStore';
-import { SecureKeys } from '../core/storage/secureKeys';
-import { clearActiveSession } from '../pair/activePairSessionStorage';
-import { setCurrentTasteProfile } from '../taste/currentTasteProfile';
-import { ProfileService } from '../taste/profile/ProfileService';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { buildSettings } from '#/core/buildSettings';
+import { ApiClient, createHttpClient } from '#/core/net/ApiClient';
+import { randomUuid } from '#/core/platform/crypto';
+import { secureStore } from '#/core/storage/secureStore';
+import { SecureKeys } from '#/core/storage/secureKeys';
+import { clearActiveSession } from '#/pair/activePairSessionStorage';
+import { setCurrentTasteProfile } from '#/taste/currentTasteProfile';
+import { ProfileService } from '#/taste/profile/ProfileService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
-import { ProgressRepository } from '../home/progress/ProgressRepository';
-import { RemoteProgressRepository } from '../home/progress/RemoteProgressRepository';
-import { RecommendationService } from '../home/recommendation/RecommendationService';
-import { serviceRegistry } from './ServiceRegistry';
+import { ProgressRepository } from '#/home/progress/ProgressRepository';
+import { RemoteProgressRepository } from '#/home/progress/RemoteProgressRepository';
+import { RecommendationService } from '#/home/recommendation/RecommendationService';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 
 /** The providers of a linked account: a user with one of them carries no guest session. */
 export const LINKED_PROVIDER_IDS: readonly string[] = ['google.com', 'apple.com'];

@@ -1,7 +1,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '#/core/buildSettings';
 import { authInstanceFor } from './firebaseAuth';
 
 /** Initialises the default Firebase app when none exists and returns its Auth, restored and ready. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installDeviceChannelHandler } from '../core/device/inviteHandOver';
+import { installDeviceChannelHandler } from '#/core/device/inviteHandOver';
 import { AppRoot } from './AppRoot';
 import { BootFailureView } from './BootFailureView';
 import { appHost, type AppHost } from './appHost';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { HomeRouteParams } from '../app/navigation/routes';
-import { serviceRegistry } from '../app/ServiceRegistry';
+import type { HomeRouteParams } from '#/core/navigation/routes';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { LocalProgressRepository } from './progress/LocalProgressRepository';
 import { ProgressController } from './progress/ProgressController';
 import { ProgressLoadRequested } from './progress/ProgressEvent';

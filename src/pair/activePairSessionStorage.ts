@@ -1,5 +1,5 @@
-import type { SecureKeyValueStore } from '../core/storage/SecureKeyValueStore';
-import { SecureKeys } from '../core/storage/secureKeys';
+import type { SecureKeyValueStore } from '#/core/storage/SecureKeyValueStore';
+import { SecureKeys } from '#/core/storage/secureKeys';
 
 /** Forgets the stored unfinished two-phone session. */
 export async function clearActiveSession(store: SecureKeyValueStore): Promise<void> {

@@ -1,4 +1,4 @@
-import type { TasteProfile } from './TasteProfile';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 
 // Held in memory only: after every start the recommendation requests run in beginner mode until the
 // quest is saved again.

@@ -7,13 +7,13 @@ import { GoogleAuthProvider, linkWithCredential, signOut, type Auth } from 'fire
 
 import { __items, calls } from '../../../jest/doubles/expoSecureStore';
 import { apiBaseUrl, testServer, withLocalBackend } from '../../../jest/testServer';
-import { ApiClient, createHttpClient } from '../../core/net/ApiClient';
-import { secureStore } from '../../core/storage/secureStore';
-import { SecureKeys } from '../../core/storage/secureKeys';
-import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import { ApiClient, createHttpClient } from '#/core/net/ApiClient';
+import { secureStore } from '#/core/storage/secureStore';
+import { SecureKeys } from '#/core/storage/secureKeys';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { bootstrapServices, resetDeviceServices } from '../bootstrap';
 import { firebaseAuth } from '../firebase';
-import { serviceRegistry } from '../ServiceRegistry';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 
 const STATUS_PATH = '/v1/profile/onboarding-status';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,10 +1,10 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomeRoute } from '../../home/HomeRoute';
+import { HomeRoute } from '#/home/HomeRoute';
 import { StartupGate } from '../startup/StartupGate';
-import { theme } from '../theme';
-import type { RootStackParamList } from './routes';
+import { theme } from '#/core/ui/theme';
+import type { RootStackParamList } from '#/core/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,7 +13,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const KitPreview: (() => React.JSX.Element) | null =
   process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../dev/KitPreview').KitPreview
+      require('../dev/KitPreview').KitPreview
     : null;
 
 /** A page address that asks for the kit preview (web builds made with the preview only). */

@@ -1,7 +1,7 @@
-import { StatusView } from '../../core/ui/status/StatusView';
-import { ProfileFailure } from '../../taste/profile/ProfileFailure';
-import { pickText } from '../language/AppStrings';
-import { useAppStrings } from '../language/AppStringsContext';
+import { StatusView } from '#/core/ui/status/StatusView';
+import { ProfileFailure } from '#/taste/profile/ProfileFailure';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 
 const DEFAULT_MESSAGE = 'Chưa mở được Nibo. Vui lòng thử lại.';
 

@@ -1,16 +1,16 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { HomeRoute } from '../../home/HomeRoute';
-import { TasteCalibrationRoute } from '../../taste/calibration/TasteCalibrationRoute';
-import { WelcomeScreen } from '../../taste/welcome/WelcomeScreen';
-import { pickText } from '../language/AppStrings';
-import { useAppStrings } from '../language/AppStringsContext';
-import type { HomeRouteParams, RootStackParamList } from '../navigation/routes';
-import { serviceRegistry } from '../ServiceRegistry';
+import { HomeRoute } from '#/home/HomeRoute';
+import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute';
+import { WelcomeScreen } from '#/taste/welcome/WelcomeScreen';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import type { HomeRouteParams, RootStackParamList } from '#/core/navigation/routes';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { RequiredUpdateScreen } from '../update/RequiredUpdateScreen';
 import { StartupFailureView } from './StartupFailureView';
-import { StatusView } from '../../core/ui/status/StatusView';
+import { StatusView } from '#/core/ui/status/StatusView';
 import { useStartupGate } from './useStartupGate';
 
 /** The first screen: runs the start-up sequence and shows the first real screen in its place. */

@@ -1,7 +1,7 @@
-import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { fetchPendingPairInvite } from '../../core/device/inviteHandOver';
-import { ProfileService } from '../../taste/profile/ProfileService';
-import type { ServiceRegistry } from '../ServiceRegistry';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { fetchPendingPairInvite } from '#/core/device/inviteHandOver';
+import { ProfileService } from '#/taste/profile/ProfileService';
+import type { ServiceRegistry } from '#/core/registry/ServiceRegistry';
 import { AppVersionService } from '../update/AppVersionService';
 import type { StartupServices } from './startupSequence';
 

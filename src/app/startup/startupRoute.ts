@@ -1,4 +1,4 @@
-import type { ActivePairSession } from '../../pair/ActivePairSession';
+import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import type { AppVersionInfo } from '../update/AppVersionService';
 import type { StartupResult } from './startupSequence';
 

@@ -1,6 +1,6 @@
 import type { AppVersionInfo } from '../update/AppVersionService';
-import type { ActivePairSession } from '../../pair/ActivePairSession';
-import type { OnboardingStatus } from '../../taste/profile/OnboardingStatus';
+import type { ActivePairSession } from '#/core/models/ActivePairSession';
+import type { OnboardingStatus } from '#/taste/profile/OnboardingStatus';
 
 /** The outcome of one run of the start-up sequence. */
 export type StartupResult = {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ServiceRegistry } from '../ServiceRegistry';
+import type { ServiceRegistry } from '#/core/registry/ServiceRegistry';
 import {
   installDeviceChannelHandler,
   inviteTokenStream,
   takeParkedInviteToken,
-} from '../../core/device/inviteHandOver';
+} from '#/core/device/inviteHandOver';
 import { registryStartupServices } from './registryStartupServices';
 import { startupRoute, type StartupOutcome, type StartupRoute } from './startupRoute';
 import { runStartupSequence, type StartupContext } from './startupSequence';

@@ -1,6 +1,6 @@
-import { isJsonObject, jsonText } from '../../core/json/jsonReading';
-import type { ApiClient } from '../../core/net/ApiClient';
-import { appBuildNumber } from '../../core/platform/appInfo';
+import { isJsonObject, jsonText } from '#/core/json/jsonReading';
+import type { ApiClient } from '#/core/net/ApiClient';
+import { appBuildNumber } from '#/core/platform/appInfo';
 
 export const APP_VERSION_PATH = '/v1/app/version';
 

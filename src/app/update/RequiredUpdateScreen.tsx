@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { pickText } from '../language/AppStrings';
-import { useAppStrings } from '../language/AppStringsContext';
-import { theme } from '../theme';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { theme } from '#/core/ui/theme';
 import type { AppVersionInfo } from './AppVersionService';
 import { openStoreLink } from './openStoreLink';
-import { pictureFill } from '../../core/ui/pictureFill';
+import { pictureFill } from '#/core/ui/pictureFill';
 
 const background = require('../../../assets/update/update_background_v1.png');
 const mascot = require('../../../assets/update/update_tobi_ready_v1.png');

@@ -1,4 +1,4 @@
-import { openExternalUrl } from '../../core/platform/urlLauncher';
+import { openExternalUrl } from '#/core/platform/urlLauncher';
 
 // The store link comes from the backend, so only store and web links are launched.
 const STORE_LINK_SCHEMES: readonly string[] = ['https', 'http', 'market'];

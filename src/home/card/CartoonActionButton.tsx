@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colorWithOpacity } from '../../core/ui/colorWithOpacity';
-import { KeptView } from '../../core/ui/KeptView';
-import { layerHint } from '../../core/ui/layerHint';
-import { ArchedLabel } from '../../core/ui/text/ArchedLabel';
-import { useAfterFirstDrawing } from '../../core/ui/useAfterFirstDrawing';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { KeptView } from '#/core/ui/KeptView';
+import { layerHint } from '#/core/ui/layerHint';
+import { ArchedLabel } from '#/core/ui/text/ArchedLabel';
+import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { actionButtonMetrics, actionButtonSize } from './actionButtonMetrics';
 import type { ActionPicture } from './cardPictures';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
-import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
-import { CartoonText } from '../../core/ui/text/CartoonText';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { CartoonText } from '#/core/ui/text/CartoonText';
 
 export type DecisionFeedbackProps = {
   /** "accept" for Eat; anything else reads as Don't eat. */

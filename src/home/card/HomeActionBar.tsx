@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { KeptView } from '../../core/ui/KeptView';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { KeptView } from '#/core/ui/KeptView';
 import { cardPictures } from './cardPictures';
 import { CartoonActionButton } from './CartoonActionButton';
 import { DecisionFeedback } from './DecisionFeedback';

@@ -2,9 +2,9 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { useControllerSelector } from '../../core/state/hooks';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { useControllerSelector } from '#/core/state/hooks';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { NutritionDialogModal } from '../details/NutritionDialogModal';
 import { FavoriteToggled } from '../progress/ProgressEvent';

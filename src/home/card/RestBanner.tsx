@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import { formatRestDuration } from '../scene/formatRestDuration';
-import { GlyphIcon } from '../../core/ui/glyphs/GlyphIcon';
+import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 
 export type RestBannerProps = {
   /** The rest still to run, in milliseconds. */

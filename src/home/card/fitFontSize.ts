@@ -1,4 +1,4 @@
-import { estimateGlyphWidth, splitCharacters, type GlyphMeasurer } from '../../core/ui/text/glyphWidth';
+import { estimateGlyphWidth, splitCharacters, type GlyphMeasurer } from '#/core/ui/text/glyphWidth';
 
 /**
  * The font size at which a one-line text fits a width: the preferred size, scaled down when the

@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 
 const REASON_TEXTS: Readonly<Record<string, readonly [vi: string, en: string]>> = {
   matches_taste: ['Hợp khẩu vị của bạn', 'Matches your taste'],

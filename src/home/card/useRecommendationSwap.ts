@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useControllerListener } from '../../core/state/hooks';
+import { useControllerListener } from '#/core/state/hooks';
 import type { DecisionController } from '../recommendation/DecisionController';
 import { DecisionSubmitted } from '../recommendation/DecisionEvent';
 import { DecisionFailed } from '../recommendation/DecisionState';

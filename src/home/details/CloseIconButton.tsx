@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { GlyphIcon } from '../../core/ui/glyphs/GlyphIcon';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 
 export type CloseIconButtonProps = {
   onPress: () => void;

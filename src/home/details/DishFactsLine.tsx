@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppStrings } from '../../app/language/AppStringsContext';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { Recommendation } from '../recommendation/Recommendation';
 import { dishFactsItems } from './dishFactsItems';
 

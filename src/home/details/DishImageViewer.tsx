@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import { CloseIconButton } from './CloseIconButton';
 import { dishImageViewerFrame } from './dishImageViewerFrame';
 import { PinchZoomView } from './PinchZoomView';

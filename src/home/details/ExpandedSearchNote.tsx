@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStrings } from '../../app/language/AppStringsContext';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { Recommendation } from '../recommendation/Recommendation';
-import { pictureFill } from '../../core/ui/pictureFill';
+import { pictureFill } from '#/core/ui/pictureFill';
 import { detailsPictures } from './detailsPictures';
 import { expandedSearchNoteContent } from './expandedSearchNoteContent';
-import { GlyphIcon } from '../../core/ui/glyphs/GlyphIcon';
+import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 
 export type ExpandedSearchNoteProps = {
   recommendation: Recommendation;

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { pictureFill } from '../../core/ui/pictureFill';
-import { CartoonText } from '../../core/ui/text/CartoonText';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { pictureFill } from '#/core/ui/pictureFill';
+import { CartoonText } from '#/core/ui/text/CartoonText';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
 import { CloseIconButton } from './CloseIconButton';
 import { detailsPictures } from './detailsPictures';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
 import { confidenceNoteText } from './confidenceNoteText';
 import { kcalEstimateText } from './kcalEstimateText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openExternalUrl } from '../../core/platform/urlLauncher';
+import { openExternalUrl } from '#/core/platform/urlLauncher';
 import { sourceLinkSchemes } from './nutritionSources';
 
 export type NutritionSourceLinkProps = {

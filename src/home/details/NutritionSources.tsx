@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import { NutritionSection } from './NutritionSection';
 import { NutritionSourceLink } from './NutritionSourceLink';
 import { nutritionSources } from './nutritionSources';

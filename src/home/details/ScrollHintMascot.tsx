@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { pictureFill } from '../../core/ui/pictureFill';
-import { useRepeatingAnimation } from '../../core/ui/status/useRepeatingAnimation';
+import { pictureFill } from '#/core/ui/pictureFill';
+import { useRepeatingAnimation } from '#/core/ui/status/useRepeatingAnimation';
 import { detailsPictures } from './detailsPictures';
 import { SCROLL_HINT_PULSE_MS, scrollHintOpacity } from './scrollHintOpacity';
 

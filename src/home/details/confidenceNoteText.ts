@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 
 /**
  * How far the figures can be trusted. Only the exact word "low" means a dish-family recipe; any other

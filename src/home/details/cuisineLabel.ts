@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 
 /** The cuisine as the dish facts show it: the backend's word for Vietnamese food is translated. */
 export function cuisineLabel(strings: AppStrings, cuisine: string): string {

@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import type { Recommendation } from '../recommendation/Recommendation';
 import { cuisineLabel } from './cuisineLabel';
 import { kcalEstimateText } from './kcalEstimateText';

@@ -1,6 +1,6 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import type { Recommendation } from '../recommendation/Recommendation';
-import type { IconGlyph } from '../../core/ui/glyphs/iconGlyphs';
+import type { IconGlyph } from '#/core/ui/glyphs/iconGlyphs';
 
 export type ExpandedSearchNoteContent = {
   readonly title: string;

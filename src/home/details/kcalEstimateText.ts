@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 
 /** The calorie range of one serving, as the facts line and the nutrition panel word it. */
 export function kcalEstimateText(

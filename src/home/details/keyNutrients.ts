@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
 
 /** One cell of the key nutrients: what it is and how much, e.g. "Protein" and "25g". */

@@ -1,4 +1,4 @@
-import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../../core/models/ProgressRecord';
+import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
 import { applyLocalProgressAction } from './applyLocalProgressAction';
 import { ProgressAction, ProgressRepository } from './ProgressRepository';
 

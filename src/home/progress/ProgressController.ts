@@ -1,6 +1,6 @@
-import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../../core/models/ProgressRecord';
-import { SESSION_RECOVERY_MESSAGE } from '../../core/net/apiFailure';
-import { Controller } from '../../core/state/Controller';
+import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
+import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
+import { Controller } from '#/core/state/Controller';
 import { ACCEPT_XP, DAILY_QUEST_XP } from './applyLocalProgressAction';
 import { GamificationException } from './GamificationException';
 import {

@@ -1,4 +1,4 @@
-import type { ProgressRecord } from '../../core/models/ProgressRecord';
+import type { ProgressRecord } from '#/core/models/ProgressRecord';
 
 /** The action names the backend and the in-memory repository both understand. */
 export const ProgressAction = {

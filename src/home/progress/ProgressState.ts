@@ -1,4 +1,4 @@
-import type { ProgressRecord } from '../../core/models/ProgressRecord';
+import type { ProgressRecord } from '#/core/models/ProgressRecord';
 
 export class ProgressInitial {
   readonly type = 'ProgressInitial';

@@ -1,7 +1,7 @@
-import type { ProgressRecord } from '../../core/models/ProgressRecord';
-import { progressRecordFromResponse } from '../../core/models/progressRecordFromJson';
-import type { ApiClient } from '../../core/net/ApiClient';
-import { failureDetailValue, httpFailureOf } from '../../core/net/apiFailure';
+import type { ProgressRecord } from '#/core/models/ProgressRecord';
+import { progressRecordFromResponse } from '#/core/models/progressRecordFromJson';
+import type { ApiClient } from '#/core/net/ApiClient';
+import { failureDetailValue, httpFailureOf } from '#/core/net/apiFailure';
 import { GamificationException } from './GamificationException';
 import { ProgressRepository } from './ProgressRepository';
 

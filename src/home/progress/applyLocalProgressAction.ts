@@ -1,7 +1,7 @@
-import { copyProgressRecord } from '../../core/models/copyProgressRecord';
-import { formatLocalIsoDateTime } from '../../core/models/isoDateTime';
-import { progressDayKey } from '../../core/models/progressDayKey';
-import type { ProgressRecord } from '../../core/models/ProgressRecord';
+import { copyProgressRecord } from '#/core/models/copyProgressRecord';
+import { formatLocalIsoDateTime } from '#/core/models/isoDateTime';
+import { progressDayKey } from '#/core/models/progressDayKey';
+import type { ProgressRecord } from '#/core/models/ProgressRecord';
 import { ProgressAction } from './ProgressRepository';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

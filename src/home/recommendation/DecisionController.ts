@@ -1,4 +1,4 @@
-import { Controller } from '../../core/state/Controller';
+import { Controller } from '#/core/state/Controller';
 import type { DecisionSubmitted } from './DecisionEvent';
 import {
   DecisionFailed,

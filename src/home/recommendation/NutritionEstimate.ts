@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/json/jsonReading';
+import type { JsonObject } from '#/core/json/jsonReading';
 import { parseNutritionIngredient, type NutritionIngredient } from './NutritionIngredient';
 import {
   optionalList,
@@ -7,7 +7,7 @@ import {
   requiredText,
   requiredWholeNumber,
   textItem,
-} from '../../core/json/strictJson';
+} from '#/core/json/strictJson';
 
 /** The backend's estimate of what one serving of a dish holds. */
 export type NutritionEstimate = {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/json/jsonReading';
-import { objectItem, requiredNumber, requiredText, requiredWholeNumber } from '../../core/json/strictJson';
+import type { JsonObject } from '#/core/json/jsonReading';
+import { objectItem, requiredNumber, requiredText, requiredWholeNumber } from '#/core/json/strictJson';
 
 /** One ingredient of a dish's nutrition estimate. */
 export type NutritionIngredient = {

@@ -1,4 +1,4 @@
-import { Controller } from '../../core/state/Controller';
+import { Controller } from '#/core/state/Controller';
 import type { Recommendation } from './Recommendation';
 import { RecommendationRequested, type RecommendationEvent } from './RecommendationEvent';
 import { RecommendationException } from './RecommendationException';

@@ -1,4 +1,4 @@
-import type { FailureKind } from '../../core/net/FailureKind';
+import type { FailureKind } from '#/core/net/FailureKind';
 
 /** A failed recommendation call: a Vietnamese message shown as it is, whatever the app language. */
 export class RecommendationException extends Error {

@@ -1,9 +1,8 @@
-import { fetchDeviceTimezoneName } from '../../core/device/inviteHandOver';
-import type { ApiClient } from '../../core/net/ApiClient';
-import { GENERIC_FAILURE_MESSAGE, mapApiFailure, type FailureTexts } from '../../core/net/apiFailure';
-import { FailureKind } from '../../core/net/FailureKind';
-import { currentTasteProfile } from '../../taste/currentTasteProfile';
-import { isJsonObject } from '../../core/json/jsonReading';
+import { fetchDeviceTimezoneName } from '#/core/device/inviteHandOver';
+import type { ApiClient } from '#/core/net/ApiClient';
+import { GENERIC_FAILURE_MESSAGE, mapApiFailure, type FailureTexts } from '#/core/net/apiFailure';
+import { FailureKind } from '#/core/net/FailureKind';
+import { isJsonObject } from '#/core/json/jsonReading';
 import { systemDeviceClock, utcOffsetMinutes, type DeviceClock } from './DeviceClock';
 import { FeedbackException } from './FeedbackException';
 import { fetchDeviceTimezone } from './fetchDeviceTimezone';
@@ -11,9 +10,8 @@ import { parseRecommendation } from './parseRecommendation';
 import type { Recommendation } from './Recommendation';
 import { RecommendationException } from './RecommendationException';
 import { refineIntentToApiWord } from './refineIntentToApiWord';
-import { JsonShapeError } from '../../core/json/strictJson';
-import { wireBudgetCeiling } from '../../taste/profile/tastePreferenceFields';
-import { tasteProfileToRequestJson } from './tasteProfileToRequestJson';
+import { JsonShapeError } from '#/core/json/strictJson';
+import { currentTasteProfile, tasteProfileToRequestJson, wireBudgetCeiling } from '#/taste';
 
 export const RECOMMENDATIONS_PATH = '/v1/recommendations';
 export const ACTIVE_RECOMMENDATION_PATH = '/v1/recommendations/active';

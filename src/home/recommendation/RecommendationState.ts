@@ -1,4 +1,4 @@
-import type { FailureKind } from '../../core/net/FailureKind';
+import type { FailureKind } from '#/core/net/FailureKind';
 import type { Recommendation } from './Recommendation';
 
 /** No dish yet: the home shows the mascot and the intent chips. */

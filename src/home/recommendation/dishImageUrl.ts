@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '#/core/buildSettings';
 
 const FOODS_PATH = '/nibo/v1/foods';
 

@@ -1,4 +1,4 @@
-import { fetchDeviceTimezoneName } from '../../core/device/inviteHandOver';
+import { fetchDeviceTimezoneName } from '#/core/device/inviteHandOver';
 import { systemDeviceClock, type DeviceClock } from './DeviceClock';
 
 function trimmedOrNone(text: string | null | undefined): string | null {

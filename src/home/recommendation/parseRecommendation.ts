@@ -1,4 +1,4 @@
-import { isJsonObject, jsonText, type JsonObject } from '../../core/json/jsonReading';
+import { isJsonObject, jsonText, type JsonObject } from '#/core/json/jsonReading';
 import { parseNutritionEstimate } from './NutritionEstimate';
 import type { Recommendation } from './Recommendation';
 import {
@@ -9,7 +9,7 @@ import {
   requiredObject,
   requiredText,
   textItem,
-} from '../../core/json/strictJson';
+} from '#/core/json/strictJson';
 
 const WHERE = 'the recommendation';
 const DISH = 'the dish';

@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { StatusView } from '../../core/ui/status/StatusView';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { StatusView } from '#/core/ui/status/StatusView';
 import { choosingViewHeight } from './choosingViewHeight';
 
 /** The recommendation area while a dish is being chosen. */

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { theme } from '../../app/theme';
-import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
-import type { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import { pictureFill } from '../../core/ui/pictureFill';
-import { useLayoutSize } from '../../core/ui/text/useLayoutSize';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { theme } from '#/core/ui/theme';
+import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
+import type { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { pictureFill } from '#/core/ui/pictureFill';
+import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
 import { scenePictures } from './scenePictures';
 
 const CREAM = '#FFEADC';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../app/theme';
-import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
-import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
-import { GlyphIcon } from '../../core/ui/glyphs/GlyphIcon';
+import { theme } from '#/core/ui/theme';
+import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 import { intentGlyphs } from './intentGlyphs';
 import type { RecommendationContext } from './RecommendationContext';
 

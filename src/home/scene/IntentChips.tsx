@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { theme } from '../../app/theme';
-import { CartoonText } from '../../core/ui/text/CartoonText';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { theme } from '#/core/ui/theme';
+import { CartoonText } from '#/core/ui/text/CartoonText';
 import { IntentChipAvatar } from './IntentChipAvatar';
 import { intentLabel } from './intentLabel';
 import { intentPromiseText } from './intentPromiseText';

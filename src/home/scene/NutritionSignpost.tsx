@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { theme } from '../../app/theme';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { theme } from '#/core/ui/theme';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { fitLinesFontSize } from './fitLinesFontSize';
 import { scenePictures } from './scenePictures';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { scenePictures } from './scenePictures';
 
 const FADE_MS = 220;

@@ -3,11 +3,11 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import { pictureFill } from '../../core/ui/pictureFill';
-import { useLayoutSize } from '../../core/ui/text/useLayoutSize';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { pictureFill } from '#/core/ui/pictureFill';
+import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
 import type { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
 import { dishImageUrl } from '../recommendation/dishImageUrl';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { theme } from '../../app/theme';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import { pictureFill } from '../../core/ui/pictureFill';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { theme } from '#/core/ui/theme';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { pictureFill } from '#/core/ui/pictureFill';
 import { formatRestDuration } from './formatRestDuration';
 import { scenePictures } from './scenePictures';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import { useAnimationsActive } from '../../core/ui/useAnimationsActive';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { MASCOT_ASPECT } from './sceneGeometry';
 import { scenePictures } from './scenePictures';
 

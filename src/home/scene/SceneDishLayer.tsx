@@ -3,10 +3,10 @@ import { memo, startTransition, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { KeptView } from '../../core/ui/KeptView';
-import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
-import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
-import { useDecodedPictures, useDecodedPictureSet } from '../../core/ui/mascot/useDecodedPictures';
+import { KeptView } from '#/core/ui/KeptView';
+import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { useDecodedPictures, useDecodedPictureSet } from '#/core/ui/mascot/useDecodedPictures';
 import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
 import { handDecodePixels, swapHandsShown } from '../card/swapChoreography';
 import { pickupHandFrames, trayHandFrames } from '../card/swapHandPictures';

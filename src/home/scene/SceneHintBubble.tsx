@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
-import { theme } from '../../app/theme';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { theme } from '#/core/ui/theme';
 import { fitLinesFontSize } from './fitLinesFontSize';
 import { scenePictures } from './scenePictures';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
 import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { buildRecommendation } from '../recommendation/Recommendation';

@@ -3,9 +3,9 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { layerHint } from '../../core/ui/layerHint';
-import type { PictureModule } from '../../core/ui/mascot/useDecodedPictures';
-import { useDecodedPictures } from '../../core/ui/mascot/useDecodedPictures';
+import { layerHint } from '#/core/ui/layerHint';
+import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { carrierDecodePixels } from '../card/swapChoreography';
 import type { SwapProgress } from './swapProgress';
 import { usePathStyle, type SwapPaths } from './swapPaths';

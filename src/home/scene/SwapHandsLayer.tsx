@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { layerHint } from '../../core/ui/layerHint';
-import type { DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
+import { layerHint } from '#/core/ui/layerHint';
+import type { DecodedPicture } from '#/core/ui/mascot/useDecodedPictures';
 import { readStep, type SwapProgress } from './swapProgress';
 import { usePathStyle, type SampledSprite, type SwapPaths } from './swapPaths';
 

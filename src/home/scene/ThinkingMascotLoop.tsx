@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeptView } from '../../core/ui/KeptView';
-import { useDecodedPictures, type DecodedPicture } from '../../core/ui/mascot/useDecodedPictures';
-import { useAfterFirstDrawing } from '../../core/ui/useAfterFirstDrawing';
-import { useAnimationsActive } from '../../core/ui/useAnimationsActive';
+import { KeptView } from '#/core/ui/KeptView';
+import { useDecodedPictures, type DecodedPicture } from '#/core/ui/mascot/useDecodedPictures';
+import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
+import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { MASCOT_ASPECT } from './sceneGeometry';
 import { thinkingFrames } from './thinkingFrames';
 import { THINKING_STEP_MS, thinkingFrame } from './thinkingLoop';

@@ -1,4 +1,4 @@
-import { estimateGlyphWidth, splitCharacters } from '../../core/ui/text/glyphWidth';
+import { estimateGlyphWidth, splitCharacters } from '#/core/ui/text/glyphWidth';
 
 // The estimate is for a heavy face; the heaviest weight runs a little wider still.
 const HEAVIEST_ALLOWANCE = 1.12;

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../core/ui/glyphs/iconGlyphs';
+import type { IconGlyph } from '#/core/ui/glyphs/iconGlyphs';
 import { RecommendationContext } from './RecommendationContext';
 
 /** The glyph each mood chip carries. */

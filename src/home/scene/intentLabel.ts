@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import { RecommendationContext } from './RecommendationContext';
 
 const LABELS: Readonly<Record<RecommendationContext, readonly [vi: string, en: string]>> = {

@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import { intentLabel } from './intentLabel';
 import type { RecommendationContext } from './RecommendationContext';
 

@@ -1,4 +1,4 @@
-import type { Recommendation } from '../../home/recommendation/Recommendation';
+import type { Recommendation } from '../recommendation/Recommendation';
 
 /** The two colours that tint the scene after the dish: a light wash and a deep shade. */
 export type ScenePalette = { readonly light: string; readonly deep: string };

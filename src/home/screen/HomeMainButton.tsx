@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TobiMascot } from '../../core/ui/mascot/TobiMascot';
-import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
+import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
 
 const DISABLED_OPACITY = 0.5;
 

@@ -2,14 +2,14 @@ import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { serviceRegistry } from '../../app/ServiceRegistry';
-import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { installDeviceChannelHandler, inviteTokenStream } from '../../core/device/inviteHandOver';
-import { showsAllIntentChips } from '../../core/models/progressLevel';
-import { useControllerListener, useControllerState } from '../../core/state/hooks';
-import { StatusView } from '../../core/ui/status/StatusView';
-import { useAnimationsActive } from '../../core/ui/useAnimationsActive';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { installDeviceChannelHandler, inviteTokenStream } from '#/core/device/inviteHandOver';
+import { showsAllIntentChips } from '#/core/models/progressLevel';
+import { useControllerListener, useControllerState } from '#/core/state/hooks';
+import { StatusView } from '#/core/ui/status/StatusView';
+import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { RestBanner } from '../card/RestBanner';
 import { DishEaten, DishExplored } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { FailureKind } from '../../core/net/FailureKind';
-import { TobiMascotMood } from '../../core/ui/mascot/TobiMascotMood';
-import { StatusButton } from '../../core/ui/status/StatusButton';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { FailureKind } from '#/core/net/FailureKind';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { StatusButton } from '#/core/ui/status/StatusButton';
 import {
   RecommendationFailed,
   RecommendationInitial,

@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from '../../core/models/isoDateTime';
-import type { ProgressRecord } from '../../core/models/ProgressRecord';
+import { parseIsoDateTime } from '#/core/models/isoDateTime';
+import type { ProgressRecord } from '#/core/models/ProgressRecord';
 
 /** The three hours of rest the home starts itself after "Eat", whatever the backend answers. */
 export const LOCAL_COOL_DOWN_MS = 3 * 60 * 60 * 1000;

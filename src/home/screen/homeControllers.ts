@@ -1,4 +1,4 @@
-import { createControllerContext } from '../../core/state/hooks';
+import { createControllerContext } from '#/core/state/hooks';
 import type { ProgressController } from '../progress/ProgressController';
 import type { DecisionController } from '../recommendation/DecisionController';
 import type { RecommendationController } from '../recommendation/RecommendationController';

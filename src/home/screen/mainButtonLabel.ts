@@ -1,4 +1,4 @@
-import { pickText, type AppStrings } from '../../app/language/AppStrings';
+import { pickText, type AppStrings } from '#/core/language/AppStrings';
 
 const HOUR_S = 3600;
 

@@ -1,4 +1,4 @@
-import { isCoolDownActive } from '../../core/models/isCoolDownActive';
+import { isCoolDownActive } from '#/core/models/isCoolDownActive';
 import type { ProgressController } from '../progress/ProgressController';
 import { ProgressLoaded, ProgressLoadFailed, type ProgressState } from '../progress/ProgressState';
 import type { RecommendationController } from '../recommendation/RecommendationController';

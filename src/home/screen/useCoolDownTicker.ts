@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProgressRecord } from '../../core/models/ProgressRecord';
+import type { ProgressRecord } from '#/core/models/ProgressRecord';
 import { coolDownRuns } from './coolDownRuns';
 
 export const TICK_MS = 1000;

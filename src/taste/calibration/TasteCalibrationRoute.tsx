@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '#/core/ui/theme';
 
 export type TasteCalibrationRouteProps = {
   /** Continues a calibration that was started before. */

@@ -1,4 +1,4 @@
-import { asJsonObject, firstText, jsonText } from '../../core/json/jsonReading';
+import { asJsonObject, firstText, jsonText } from '#/core/json/jsonReading';
 
 /** A food card of the calibration. */
 export type CalibrationFood = {

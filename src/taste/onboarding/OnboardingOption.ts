@@ -1,4 +1,4 @@
-import { asJsonObject, firstText } from '../../core/json/jsonReading';
+import { asJsonObject, firstText } from '#/core/json/jsonReading';
 
 /** One choice of the quest: a cuisine, a protein, a budget, a thing to avoid … */
 export type OnboardingOption = {

@@ -1,5 +1,5 @@
-import { canonicalLanguageCode } from '../../app/language/locales';
-import type { LocaleScopeValue } from '../../app/language/LocaleScope';
+import { canonicalLanguageCode } from '#/core/language/locales';
+import type { LocaleScopeValue } from '#/core/language/LocaleScope';
 
 const ENGLISH_BY_KEY: ReadonlyMap<string, string> = new Map(
   Object.entries({

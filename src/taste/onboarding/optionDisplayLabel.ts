@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLocaleScope, type LocaleScopeValue } from '../../app/language/LocaleScope';
+import { useLocaleScope, type LocaleScopeValue } from '#/core/language/LocaleScope';
 import { englishOptionLabel } from './englishOptionLabel';
 import type { OnboardingOption } from './OnboardingOption';
 

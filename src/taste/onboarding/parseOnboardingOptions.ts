@@ -1,5 +1,5 @@
 import { parseCalibrationFood, type CalibrationFood } from './CalibrationFood';
-import { isJsonObject, firstText, type JsonObject } from '../../core/json/jsonReading';
+import { isJsonObject, firstText, type JsonObject } from '#/core/json/jsonReading';
 import { parseOnboardingOption, type OnboardingOption } from './OnboardingOption';
 import type { OnboardingOptions } from './OnboardingOptions';
 

@@ -1,19 +1,19 @@
-import type { ApiClient } from '../../core/net/ApiClient';
+import type { ApiClient } from '#/core/net/ApiClient';
 import {
   GENERIC_FAILURE_MESSAGE,
   httpFailureOf,
   mapApiFailure,
   SESSION_RECOVERY_MESSAGE,
   type FailureTexts,
-} from '../../core/net/apiFailure';
-import { FailureKind } from '../../core/net/FailureKind';
+} from '#/core/net/apiFailure';
+import { FailureKind } from '#/core/net/FailureKind';
 import { setCurrentTasteProfile } from '../currentTasteProfile';
 import { defaultOnboardingOptions } from '../onboarding/defaultOnboardingOptions';
-import { isJsonObject } from '../../core/json/jsonReading';
+import { isJsonObject } from '#/core/json/jsonReading';
 import { mergeWithDefaultOptions } from '../onboarding/mergeWithDefaultOptions';
 import type { OnboardingOptions } from '../onboarding/OnboardingOptions';
 import { parseOnboardingOptions } from '../onboarding/parseOnboardingOptions';
-import type { TasteProfile } from '../TasteProfile';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 import { EMPTY_ONBOARDING_STATUS, parseOnboardingStatus, type OnboardingStatus } from './OnboardingStatus';
 import { ProfileFailure } from './ProfileFailure';
 import { tasteProfileToPreferencesJson } from './tasteProfileToPreferencesJson';

@@ -1,4 +1,4 @@
-import type { TasteProfile } from '../TasteProfile';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 
 /** The preference fields that every wire form of the profile starts with, in this order. */
 export type TastePreferenceFields = {

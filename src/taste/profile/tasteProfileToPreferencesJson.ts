@@ -1,5 +1,5 @@
 import type { OnboardingOption } from '../onboarding/OnboardingOption';
-import type { TasteProfile } from '../TasteProfile';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 import { filterAvoidIngredients } from './filterAvoidIngredients';
 import { tastePreferenceFields, type TastePreferenceFields } from './tastePreferenceFields';
 

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pickText } from '../../app/language/AppStrings';
-import { useAppStrings } from '../../app/language/AppStringsContext';
-import { LanguageDialog } from '../../app/language/LanguageDialog';
-import { LanguagePill } from '../../app/language/LanguagePill';
-import { useLocaleScope } from '../../app/language/LocaleScope';
-import type { HomeRouteParams } from '../../app/navigation/routes';
-import { serviceRegistry } from '../../app/ServiceRegistry';
-import { ArchedText } from '../../core/ui/text/ArchedText';
-import type { TextGradient } from '../../core/ui/text/TextGradient';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { LanguageDialog } from '#/core/language/LanguageDialog';
+import { LanguagePill } from '#/core/language/LanguagePill';
+import { useLocaleScope } from '#/core/language/LocaleScope';
+import type { HomeRouteParams } from '#/core/navigation/routes';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { ArchedText } from '#/core/ui/text/ArchedText';
+import type { TextGradient } from '#/core/ui/text/TextGradient';
 import { startQuickStart } from './startQuickStart';
 import { welcomeTitle } from './welcomePeriodWord';
-import { pictureFill } from '../../core/ui/pictureFill';
+import { pictureFill } from '#/core/ui/pictureFill';
 
 const scene = require('../../../assets/onboarding/welcome_scene.png');
 const bubble = require('../../../assets/onboarding/welcome_speech_bubble.png');

@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from '../../app/ServiceRegistry';
-import type { HomeRouteParams } from '../../app/navigation/routes';
-import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { ServiceRegistry } from '#/core/registry/ServiceRegistry';
+import type { HomeRouteParams } from '#/core/navigation/routes';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { ProfileService } from '../profile/ProfileService';
 
 /**

@@ -1,4 +1,4 @@
-import type { OnboardingStatus } from '../../../taste/profile/OnboardingStatus';
+import type { OnboardingStatus } from '#/taste/profile/OnboardingStatus';
 import { startupRoute, type StartupOutcome } from '../startupRoute';
 
 const status = (

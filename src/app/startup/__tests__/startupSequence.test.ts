@@ -1,4 +1,4 @@
-import type { OnboardingStatus } from '../../../taste/profile/OnboardingStatus';
+import type { OnboardingStatus } from '#/taste/profile/OnboardingStatus';
 import {
   INVITE_ONBOARDING_STATUS,
   runStartupSequence,

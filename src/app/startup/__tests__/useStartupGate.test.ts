@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
-import { handleDeviceChannelCall } from '../../../core/device/inviteHandOver';
-import { ProfileService } from '../../../taste/profile/ProfileService';
-import { ServiceRegistry } from '../../ServiceRegistry';
-import { AppVersionService } from '../../update/AppVersionService';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { handleDeviceChannelCall } from '#/core/device/inviteHandOver';
+import { ProfileService } from '#/taste/profile/ProfileService';
+import { ServiceRegistry } from '#/core/registry/ServiceRegistry';
+import { AppVersionService } from '#/app/update/AppVersionService';
 import { useStartupGate } from '../useStartupGate';
 
 const NEW_USER = {

@@ -3,7 +3,7 @@
  */
 
 import { testServer, withLocalBackend, startedApiClient } from '../../../../jest/testServer';
-import { ApiClient } from '../../../core/net/ApiClient';
+import { ApiClient } from '#/core/net/ApiClient';
 import {
   APP_VERSION_PATH,
   AppVersionFormatError,

@@ -5,9 +5,9 @@
 
 import { __items } from '../../../../jest/doubles/expoSecureStore';
 import { startedApiClient, testServer, withLocalBackend } from '../../../../jest/testServer';
-import { ApiClient } from '../../net/ApiClient';
-import { secureStore } from '../../storage/secureStore';
-import { SecureKeys } from '../../storage/secureKeys';
+import { ApiClient } from '#/core/net/ApiClient';
+import { secureStore } from '#/core/storage/secureStore';
+import { SecureKeys } from '#/core/storage/secureKeys';
 import { ANALYTICS_EVENTS_PATH, AnalyticsService } from '../AnalyticsService';
 
 type Sent = { event_name: string; [key: string]: string };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../../app/theme';
+import { theme } from '../theme';
 
 const FILL = '#78F0A3';
 const INK = '#105A39';

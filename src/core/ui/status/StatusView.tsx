@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pickText } from '../../../app/language/AppStrings';
-import { useAppStrings } from '../../../app/language/AppStringsContext';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
 import { useDecodedPictures, type DecodedPicture } from '../mascot/useDecodedPictures';
 import { useLayoutSize } from '../text/useLayoutSize';
 import { LoadingDots } from './LoadingDots';

@@ -4,26 +4,26 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
-import { AppStrings } from '../../../app/language/AppStrings';
-import { AppStringsContext } from '../../../app/language/AppStringsContext';
-import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../../../core/models/ProgressRecord';
-import { ProgressController } from '../../progress/ProgressController';
-import { ProgressLoadRequested } from '../../progress/ProgressEvent';
-import { ProgressRepository } from '../../progress/ProgressRepository';
-import { DecisionController } from '../../recommendation/DecisionController';
-import { FeedbackException } from '../../recommendation/FeedbackException';
-import { buildRecommendation, type Recommendation } from '../../recommendation/Recommendation';
-import { RecommendationReady } from '../../recommendation/RecommendationState';
-import type { FeedbackEventType } from '../../recommendation/RecommendationService';
-import type { RecommendationSceneProps } from '../../scene/RecommendationScene';
-import { DecisionControllerContext, ProgressControllerContext } from '../../screen/homeControllers';
-import { iconGlyphs } from '../../../core/ui/glyphs/iconGlyphs';
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
+import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
+import { ProgressController } from '#/home/progress/ProgressController';
+import { ProgressLoadRequested } from '#/home/progress/ProgressEvent';
+import { ProgressRepository } from '#/home/progress/ProgressRepository';
+import { DecisionController } from '#/home/recommendation/DecisionController';
+import { FeedbackException } from '#/home/recommendation/FeedbackException';
+import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
+import { RecommendationReady } from '#/home/recommendation/RecommendationState';
+import type { FeedbackEventType } from '#/home/recommendation/RecommendationService';
+import type { RecommendationSceneProps } from '#/home/scene/RecommendationScene';
+import { DecisionControllerContext, ProgressControllerContext } from '#/home/screen/homeControllers';
+import { iconGlyphs } from '#/core/ui/glyphs/iconGlyphs';
 import { RecommendationCard } from '../RecommendationCard';
 
 // The scene paints the swap; here it only tells which stage it was given, and notes where the run
 // stood when each stage was first drawn.
 const mockStagesDrawn: string[] = [];
-jest.mock('../../scene/RecommendationScene', () => ({
+jest.mock('#/home/scene/RecommendationScene', () => ({
   RecommendationScene: ({ swapStage, swapProgress, postMeal }: RecommendationSceneProps) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text: SceneText } = require('react-native') as { Text: typeof Text };

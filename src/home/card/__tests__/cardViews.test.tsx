@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppStrings } from '../../../app/language/AppStrings';
-import { AppStringsContext } from '../../../app/language/AppStringsContext';
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { cardPictures } from '../cardPictures';
 import { CartoonActionButton } from '../CartoonActionButton';
 import { DecisionFeedback } from '../DecisionFeedback';

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../app/language/AppStrings';
+import { AppStrings } from '#/core/language/AppStrings';
 import { reasonKeyText, reasonLine } from '../reasonKeyText';
 
 const vi = new AppStrings('vi');

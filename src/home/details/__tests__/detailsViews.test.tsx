@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { AppStrings } from '../../../app/language/AppStrings';
-import { AppStringsContext } from '../../../app/language/AppStringsContext';
-import type { NutritionEstimate } from '../../recommendation/NutritionEstimate';
-import { buildRecommendation } from '../../recommendation/Recommendation';
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
+import type { NutritionEstimate } from '#/home/recommendation/NutritionEstimate';
+import { buildRecommendation } from '#/home/recommendation/Recommendation';
 import { DishFactsLine } from '../DishFactsLine';
 import { DishImageViewer } from '../DishImageViewer';
 import { ExpandedSearchNote } from '../ExpandedSearchNote';

@@ -1,11 +1,11 @@
-import { AppStrings } from '../../../app/language/AppStrings';
-import type { NutritionEstimate } from '../../recommendation/NutritionEstimate';
-import { buildRecommendation, type Recommendation } from '../../recommendation/Recommendation';
+import { AppStrings } from '#/core/language/AppStrings';
+import type { NutritionEstimate } from '#/home/recommendation/NutritionEstimate';
+import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
 import { confidenceNoteText } from '../confidenceNoteText';
 import { cuisineLabel } from '../cuisineLabel';
 import { dishFactsItems } from '../dishFactsItems';
 import { expandedSearchNoteContent, needsExpandedSearchNote } from '../expandedSearchNoteContent';
-import type { IconGlyph } from '../../../core/ui/glyphs/iconGlyphs';
+import type { IconGlyph } from '#/core/ui/glyphs/iconGlyphs';
 import { kcalEstimateText } from '../kcalEstimateText';
 import { keyNutrients, roundHalfAwayFromZero } from '../keyNutrients';
 

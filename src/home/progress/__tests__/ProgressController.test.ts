@@ -1,6 +1,6 @@
-import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../../../core/models/ProgressRecord';
-import { ProgressRecordFormatError } from '../../../core/models/progressRecordFromJson';
-import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
+import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
+import { ProgressRecordFormatError } from '#/core/models/progressRecordFromJson';
+import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { GamificationException } from '../GamificationException';
 import { LocalProgressRepository } from '../LocalProgressRepository';
 import { PROGRESS_LOAD_FAILED_MESSAGE, ProgressController } from '../ProgressController';

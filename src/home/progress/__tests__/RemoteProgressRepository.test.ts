@@ -5,8 +5,8 @@
 import { isAxiosError } from 'axios';
 
 import { testServer, withLocalBackend, type Fault, startedApiClient } from '../../../../jest/testServer';
-import { ProgressRecordFormatError } from '../../../core/models/progressRecordFromJson';
-import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
+import { ProgressRecordFormatError } from '#/core/models/progressRecordFromJson';
+import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { GamificationException } from '../GamificationException';
 import { PROGRESS_LOAD_FAILED_MESSAGE, ProgressController } from '../ProgressController';
 import { ProgressLoadRequested } from '../ProgressEvent';

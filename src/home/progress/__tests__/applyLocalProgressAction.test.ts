@@ -1,5 +1,5 @@
-import { formatLocalIsoDateTime } from '../../../core/models/isoDateTime';
-import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../../../core/models/ProgressRecord';
+import { formatLocalIsoDateTime } from '#/core/models/isoDateTime';
+import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
 import { applyLocalProgressAction } from '../applyLocalProgressAction';
 import { LocalProgressRepository } from '../LocalProgressRepository';
 

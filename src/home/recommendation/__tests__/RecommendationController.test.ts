@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { ApiReply } from '../../../core/net/ApiClient';
-import { FailureKind } from '../../../core/net/FailureKind';
+import type { ApiReply } from '#/core/net/ApiClient';
+import { FailureKind } from '#/core/net/FailureKind';
 import { RecommendationController } from '../RecommendationController';
 import { RecommendationRequested, RecommendationReset } from '../RecommendationEvent';
 import {

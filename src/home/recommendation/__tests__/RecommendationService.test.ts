@@ -5,11 +5,11 @@
 // reaches the caller.
 
 import { testServer, withLocalBackend, type Fault, startedApiClient } from '../../../../jest/testServer';
-import { ApiClient } from '../../../core/net/ApiClient';
-import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
-import { FailureKind } from '../../../core/net/FailureKind';
-import { setCurrentTasteProfile } from '../../../taste/currentTasteProfile';
-import type { TasteProfile } from '../../../taste/TasteProfile';
+import { ApiClient } from '#/core/net/ApiClient';
+import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
+import { FailureKind } from '#/core/net/FailureKind';
+import { setCurrentTasteProfile } from '#/taste';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 import type { DeviceClock } from '../DeviceClock';
 import { FeedbackException } from '../FeedbackException';
 import { RecommendationException } from '../RecommendationException';
@@ -50,8 +50,12 @@ beforeAll(async () => {
   api = await startedApiClient();
 });
 
+// Lunch at the offsets these tests send, so that the backend's own dish choice has dishes to pick.
+const LUNCH_AT_MINUS_0330 = new Date('2026-06-15T16:00:00Z');
+
 beforeEach(async () => {
   await testServer.reset();
+  await testServer.setClock(LUNCH_AT_MINUS_0330);
   setCurrentTasteProfile(null);
 });
 

@@ -1,5 +1,5 @@
-import { DeviceChannel, MissingPluginError, type DeviceNativeSide } from '../../../core/device/DeviceChannel';
-import { InviteHandOver } from '../../../core/device/inviteHandOver';
+import { DeviceChannel, MissingPluginError, type DeviceNativeSide } from '#/core/device/DeviceChannel';
+import { InviteHandOver } from '#/core/device/inviteHandOver';
 import { utcOffsetMinutes, type DeviceClock } from '../DeviceClock';
 import { fetchDeviceTimezone } from '../fetchDeviceTimezone';
 

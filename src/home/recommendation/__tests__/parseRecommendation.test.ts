@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/jsonReading';
+import type { JsonObject } from '#/core/json/jsonReading';
 import { parseRecommendation } from '../parseRecommendation';
-import { JsonShapeError } from '../../../core/json/strictJson';
+import { JsonShapeError } from '#/core/json/strictJson';
 
 const INGREDIENT = {
   name: 'bánh phở',

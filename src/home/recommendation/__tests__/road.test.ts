@@ -5,7 +5,7 @@
 // eaten, and counted in the progress the backend keeps.
 
 import { apiBaseUrl, testServer, withLocalBackend, startedApiClient } from '../../../../jest/testServer';
-import { ApiClient } from '../../../core/net/ApiClient';
+import { ApiClient } from '#/core/net/ApiClient';
 import { DecisionController } from '../DecisionController';
 import { DecisionSubmitted } from '../DecisionEvent';
 import { DecisionMade } from '../DecisionState';

@@ -1,6 +1,6 @@
-import { AppStrings } from '../../../app/language/AppStrings';
-import { RecommendationFoodSwapStage } from '../../card/RecommendationFoodSwapStage';
-import { refineIntentToApiWord } from '../../recommendation/refineIntentToApiWord';
+import { AppStrings } from '#/core/language/AppStrings';
+import { RecommendationFoodSwapStage } from '#/home/card/RecommendationFoodSwapStage';
+import { refineIntentToApiWord } from '#/home/recommendation/refineIntentToApiWord';
 import { formatRestDuration } from '../formatRestDuration';
 import { intentLabel } from '../intentLabel';
 import { intentPromiseText } from '../intentPromiseText';

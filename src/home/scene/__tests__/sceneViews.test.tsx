@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { AppStrings } from '../../../app/language/AppStrings';
-import { AppStringsContext } from '../../../app/language/AppStringsContext';
-import { TobiMascotMood } from '../../../core/ui/mascot/TobiMascotMood';
-import { RecommendationFoodSwapStage as Stage } from '../../card/RecommendationFoodSwapStage';
-import { pickupFrame, trayFrame } from '../../card/swapChoreography';
-import { buildRecommendation, type Recommendation } from '../../recommendation/Recommendation';
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
+import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { RecommendationFoodSwapStage as Stage } from '#/home/card/RecommendationFoodSwapStage';
+import { pickupFrame, trayFrame } from '#/home/card/swapChoreography';
+import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
 import { FoodBackdropCard } from '../FoodBackdropCard';
 import { IntentChips } from '../IntentChips';
 import { RecommendationContext as C } from '../RecommendationContext';

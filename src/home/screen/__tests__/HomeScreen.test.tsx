@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { serviceRegistry } from '../../../app/ServiceRegistry';
-import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
-import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../../../core/models/ProgressRecord';
-import { FailureKind } from '../../../core/net/FailureKind';
-import { ProgressController } from '../../progress/ProgressController';
-import { ProgressLoadRequested } from '../../progress/ProgressEvent';
-import { ProgressRepository } from '../../progress/ProgressRepository';
-import { DecisionController } from '../../recommendation/DecisionController';
-import { DecisionSubmitted } from '../../recommendation/DecisionEvent';
-import { DecisionFailed } from '../../recommendation/DecisionState';
-import { FeedbackException } from '../../recommendation/FeedbackException';
-import { buildRecommendation, type Recommendation } from '../../recommendation/Recommendation';
-import { RecommendationController } from '../../recommendation/RecommendationController';
-import { RecommendationReset } from '../../recommendation/RecommendationEvent';
-import { RecommendationException } from '../../recommendation/RecommendationException';
-import { RecommendationReady } from '../../recommendation/RecommendationState';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
+import { FailureKind } from '#/core/net/FailureKind';
+import { ProgressController } from '#/home/progress/ProgressController';
+import { ProgressLoadRequested } from '#/home/progress/ProgressEvent';
+import { ProgressRepository } from '#/home/progress/ProgressRepository';
+import { DecisionController } from '#/home/recommendation/DecisionController';
+import { DecisionSubmitted } from '#/home/recommendation/DecisionEvent';
+import { DecisionFailed } from '#/home/recommendation/DecisionState';
+import { FeedbackException } from '#/home/recommendation/FeedbackException';
+import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
+import { RecommendationController } from '#/home/recommendation/RecommendationController';
+import { RecommendationReset } from '#/home/recommendation/RecommendationEvent';
+import { RecommendationException } from '#/home/recommendation/RecommendationException';
+import { RecommendationReady } from '#/home/recommendation/RecommendationState';
 import {
   DecisionControllerContext,
   ProgressControllerContext,

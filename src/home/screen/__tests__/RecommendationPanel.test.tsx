@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '../../../app/language/AppStrings';
-import { AppStringsContext } from '../../../app/language/AppStringsContext';
-import { FailureKind } from '../../../core/net/FailureKind';
-import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
-import { RecommendationFailed } from '../../recommendation/RecommendationState';
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
+import { FailureKind } from '#/core/net/FailureKind';
+import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
+import { RecommendationFailed } from '#/home/recommendation/RecommendationState';
 import { RecommendationPanel } from '../RecommendationPanel';
 
 jest.mock('expo-image', () =>

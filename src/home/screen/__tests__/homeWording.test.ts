@@ -1,5 +1,5 @@
-import { appStringsFor } from '../../../app/language/AppStrings';
-import { EMPTY_PROGRESS_RECORD } from '../../../core/models/ProgressRecord';
+import { appStringsFor } from '#/core/language/AppStrings';
+import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
 import { coolDownRemaining } from '../coolDownRemaining';
 import { mainButtonLabel } from '../mainButtonLabel';
 

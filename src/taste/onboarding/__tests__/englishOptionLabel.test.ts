@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { LocaleScope, type LocaleScopeValue } from '../../../app/language/LocaleScope';
+import { LocaleScope, type LocaleScopeValue } from '#/core/language/LocaleScope';
 import { defaultOnboardingOptions } from '../defaultOnboardingOptions';
 import { englishOptionLabel } from '../englishOptionLabel';
 import { optionDisplayLabelFor, useOptionDisplayLabel } from '../optionDisplayLabel';

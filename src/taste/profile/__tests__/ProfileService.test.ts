@@ -4,13 +4,13 @@
 // The profile calls against the local backend: what is sent, what comes back, and every failure.
 
 import { testServer, withLocalBackend, type Fault, startedApiClient } from '../../../../jest/testServer';
-import { serviceRegistry } from '../../../app/ServiceRegistry';
-import { ApiClient } from '../../../core/net/ApiClient';
-import { SESSION_RECOVERY_MESSAGE } from '../../../core/net/apiFailure';
-import { FailureKind } from '../../../core/net/FailureKind';
-import { currentTasteProfile, setCurrentTasteProfile } from '../../currentTasteProfile';
-import { defaultOnboardingOptions } from '../../onboarding/defaultOnboardingOptions';
-import type { TasteProfile } from '../../TasteProfile';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { ApiClient } from '#/core/net/ApiClient';
+import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
+import { FailureKind } from '#/core/net/FailureKind';
+import { currentTasteProfile, setCurrentTasteProfile } from '#/taste/currentTasteProfile';
+import { defaultOnboardingOptions } from '#/taste/onboarding/defaultOnboardingOptions';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 import { ProfileFailure } from '../ProfileFailure';
 import {
   ONBOARDING_OPTIONS_PATH,

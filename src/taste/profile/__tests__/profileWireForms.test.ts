@@ -1,4 +1,4 @@
-import type { TasteProfile } from '../../TasteProfile';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 import { filterAvoidIngredients } from '../filterAvoidIngredients';
 import { parseOnboardingStatus } from '../OnboardingStatus';
 import { tasteProfileToPreferencesJson } from '../tasteProfileToPreferencesJson';

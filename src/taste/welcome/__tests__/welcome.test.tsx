@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { serviceRegistry } from '../../../app/ServiceRegistry';
-import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
-import { ProfileService } from '../../profile/ProfileService';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { ProfileService } from '#/taste/profile/ProfileService';
 import { WelcomeScreen } from '../WelcomeScreen';
 import { welcomeTitle } from '../welcomePeriodWord';
 

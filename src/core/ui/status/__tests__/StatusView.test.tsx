@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppStrings } from '../../../../app/language/AppStrings';
-import { AppStringsContext } from '../../../../app/language/AppStringsContext';
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { loadingPictures } from '../loadingPictures';
 import { StatusView } from '../StatusView';
 

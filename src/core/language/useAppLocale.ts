@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { SecureKeyValueStore } from '../../core/storage/SecureKeyValueStore';
+import type { SecureKeyValueStore } from '../storage/SecureKeyValueStore';
 import type { LocaleScopeValue } from './LocaleScope';
 import { defaultLocale, matchSupportedLocale, type AppLocale } from './locales';
 import { readSavedLocale, saveLocale } from './savedLocale';

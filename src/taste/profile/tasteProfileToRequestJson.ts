@@ -1,6 +1,6 @@
-import { filterAvoidIngredients } from '../../taste/profile/filterAvoidIngredients';
-import { tastePreferenceFields, type TastePreferenceFields } from '../../taste/profile/tastePreferenceFields';
-import type { TasteProfile } from '../../taste/TasteProfile';
+import { filterAvoidIngredients } from './filterAvoidIngredients';
+import { tastePreferenceFields, type TastePreferenceFields } from './tastePreferenceFields';
+import type { TasteProfile } from '#/core/models/TasteProfile';
 
 /** The profile as a recommendation request carries it. */
 export type RequestProfileJson = TastePreferenceFields & {

@@ -1,4 +1,4 @@
-import type { ActivePairSession } from '../../pair/ActivePairSession';
+import type { ActivePairSession } from '../models/ActivePairSession';
 
 /** The home, as the gate, the quick start, the calibration and the quest open it. */
 export type HomeRouteParams = {

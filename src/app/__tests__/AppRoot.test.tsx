@@ -1,22 +1,22 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { calls, setItemAsync } from '../../../../jest/doubles/expoSecureStore';
-import { MemorySecureStore } from '../../../core/storage/MemorySecureStore';
-import type { SecureKey } from '../../../core/storage/secureKeys';
-import { AppRoot } from '../../AppRoot';
-import { pickText } from '../AppStrings';
-import { useAppStrings } from '../AppStringsContext';
-import { useAppLocale } from '../useAppLocale';
+import { calls, setItemAsync } from '../../../jest/doubles/expoSecureStore';
+import { MemorySecureStore } from '#/core/storage/MemorySecureStore';
+import type { SecureKey } from '#/core/storage/secureKeys';
+import { AppRoot } from '../AppRoot';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { useAppLocale } from '#/core/language/useAppLocale';
 
 const VI_WELCOME = 'Tobi đang chuẩn bị bàn ăn…';
 const EN_WELCOME = 'Tobi is setting the table…';
 
 // The pages below the root view are not under test here: one page that shows a text in the app's
 // language stands in for them.
-jest.mock('../../navigation/AppNavigator', () => {
+jest.mock('../navigation/AppNavigator', () => {
   const { Text } = jest.requireActual('react-native');
-  const { useAppStrings: strings } = jest.requireActual('../AppStringsContext');
-  const { pickText: pick } = jest.requireActual('../AppStrings');
+  const { useAppStrings: strings } = jest.requireActual('#/core/language/AppStringsContext');
+  const { pickText: pick } = jest.requireActual('#/core/language/AppStrings');
   return {
     AppNavigator: () => (
       <Text>{pick(strings(), 'Tobi đang chuẩn bị bàn ăn…', 'Tobi is setting the table…')}</Text>

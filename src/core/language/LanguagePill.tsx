@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../ui/theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
 import { useLocaleScope } from './LocaleScope';

@@ -1,4 +1,4 @@
-import { MemorySecureStore } from '../../../core/storage/MemorySecureStore';
+import { MemorySecureStore } from '#/core/storage/MemorySecureStore';
 import { readSavedLocale, saveLocale } from '../savedLocale';
 
 describe('readSavedLocale', () => {

@@ -1,5 +1,5 @@
-import type { SecureKeyValueStore } from '../../core/storage/SecureKeyValueStore';
-import { SecureKeys } from '../../core/storage/secureKeys';
+import type { SecureKeyValueStore } from '../storage/SecureKeyValueStore';
+import { SecureKeys } from '../storage/secureKeys';
 import { canonicalLanguageCode, matchSupportedLocale, type AppLocale } from './locales';
 
 /** The language chosen in an earlier run, if the store can be read and holds one the app supports. */

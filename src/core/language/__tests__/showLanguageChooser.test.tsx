@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
+import { DialogHost } from '#/core/ui/dialogs/DialogHost';
 import { LocaleScope, type LocaleScopeValue } from '../LocaleScope';
 import { showLanguageChooser } from '../showLanguageChooser';
 

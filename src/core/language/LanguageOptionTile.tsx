@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '../ui/theme';
 import type { AppLocale } from './locales';
 
 // Each language is named in its own words, whatever the current language.

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dialogStack } from '../../core/ui/dialogs/dialogStack';
-import { forwardEasing, reverseEasing, type CubicCurve } from '../../core/ui/dialogs/dialogCurves';
-import { CartoonText } from '../../core/ui/text/CartoonText';
-import { theme } from '../theme';
+import { dialogStack } from '../ui/dialogs/dialogStack';
+import { forwardEasing, reverseEasing, type CubicCurve } from '../ui/dialogs/dialogCurves';
+import { CartoonText } from '../ui/text/CartoonText';
+import { theme } from '../ui/theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
 import { LanguageDialogCard } from './LanguageDialogCard';
