@@ -2,6 +2,7 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeRoute } from '#/home/HomeRoute';
+import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute';
 import { StartupGate } from '../startup/StartupGate';
 import { theme } from '#/core/ui/theme';
 import type { RootStackParamList } from '#/core/navigation/routes';
@@ -43,6 +44,10 @@ function HomePage({ route }: { route: RouteProp<RootStackParamList, 'Home'> }) {
   return <HomeRoute {...route.params} />;
 }
 
+function TasteCalibrationPage({ route }: { route: RouteProp<RootStackParamList, 'TasteCalibration'> }) {
+  return <TasteCalibrationRoute {...route.params} />;
+}
+
 /** The app's one stack: the start-up gate first, the pages that replace or cover it above. */
 export function AppNavigator() {
   return (
@@ -53,6 +58,7 @@ export function AppNavigator() {
       >
         <Stack.Screen name="StartupGate" component={StartupGate} />
         <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="TasteCalibration" component={TasteCalibrationPage} />
         {KitPreview && <Stack.Screen name="KitPreview" component={KitPreview} />}
       </Stack.Navigator>
     </NavigationContainer>

@@ -43,7 +43,7 @@ export function StartupGate() {
     case 'welcome':
       return <WelcomeScreen inviteToken={route.inviteToken} openHome={openHome} />;
     case 'calibration':
-      return <TasteCalibrationRoute resume inviteToken={route.inviteToken} />;
+      return <TasteCalibrationRoute profile={null} resume inviteToken={route.inviteToken} />;
     case 'home':
       return <HomeRoute {...route} />;
   }

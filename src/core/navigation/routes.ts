@@ -1,4 +1,5 @@
 import type { ActivePairSession } from '../models/ActivePairSession';
+import type { TasteProfile } from '../models/TasteProfile';
 
 /** The home, as the gate, the quick start, the calibration and the quest open it. */
 export type HomeRouteParams = {
@@ -8,10 +9,28 @@ export type HomeRouteParams = {
   readonly restoredPairSession: ActivePairSession | null;
 };
 
+/**
+ * The taste-map quest. The services it hands on to the home or the calibration are the registry's,
+ * so only the flag and the invite token travel with the page.
+ */
+export type TasteMapRouteParams = {
+  readonly goHomeAfterSave: boolean;
+  readonly inviteToken: string | null;
+};
+
+/** The swipe calibration: the profile sent with the session start, and whether it resumes one. */
+export type TasteCalibrationRouteParams = {
+  readonly profile: TasteProfile | null;
+  readonly resume: boolean;
+  readonly inviteToken: string | null;
+};
+
 /** The pages of the app's one stack. The start-up gate is the first; the others replace or cover it. */
 export type RootStackParamList = {
   StartupGate: undefined;
   Home: HomeRouteParams;
+  TasteMap: TasteMapRouteParams;
+  TasteCalibration: TasteCalibrationRouteParams;
   /** Development builds only. */
   KitPreview: undefined;
 };

@@ -1,12 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TasteCalibrationRouteParams } from '#/core/navigation/routes';
 import { theme } from '#/core/ui/theme';
 
-export type TasteCalibrationRouteProps = {
-  /** Continues a calibration that was started before. */
-  readonly resume: boolean;
-  readonly inviteToken: string | null;
-};
+export type TasteCalibrationRouteProps = TasteCalibrationRouteParams;
 
 /**
  * The swipe calibration's place in the start-up: it shows only the app's name for now; the deck
