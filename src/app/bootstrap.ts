@@ -3,6 +3,7 @@ import { signInAnonymously, signOut, type Auth, type User } from 'firebase/auth'
 import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { buildSettings } from '#/core/buildSettings';
 import { ApiClient, createHttpClient } from '#/core/net/ApiClient';
+import { isGuestSessionId } from '#/core/net/guestSessionId';
 import { randomUuid } from '#/core/platform/crypto';
 import { secureStore } from '#/core/storage/secureStore';
 import { SecureKeys } from '#/core/storage/secureKeys';
@@ -36,7 +37,9 @@ async function settleGuestSession(auth: Auth): Promise<string | null> {
     return null;
   }
   const stored = await secureStore.read(SecureKeys.guestSessionId);
-  if (stored) return stored;
+  if (stored && isGuestSessionId(stored)) return stored;
+  // None yet, or a value the app never writes (a damaged store): every request would carry it, and
+  // fail, for good. A new id replaces it and the start goes on.
   const created = randomUuid();
   await secureStore.write(SecureKeys.guestSessionId, created);
   return created;

@@ -71,6 +71,20 @@ describe('start-up identity', () => {
     expect(calls.filter((call) => call.op === 'set')).toHaveLength(writesBefore);
   });
 
+  it.each([
+    ['20,000 characters', 'g'.repeat(20_000)],
+    ['a line break', 'guest-1\nX-Injected: 1'],
+    ['blanks', '   '],
+  ])('replaces a stored guest id of %s by a new one, once, and the start goes on', async (_, damaged) => {
+    await secureStore.write(SecureKeys.guestSessionId, damaged);
+    const api = await start();
+    const id = api.guestSessionId;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(__items().get(SecureKeys.guestSessionId)).toBe(id);
+    expect(await statusOf(api.get(STATUS_PATH))).toBe(200);
+    expect((await start()).guestSessionId).toBe(id);
+  });
+
   it('holds no guest session for a user linked to Google, and forgets the stored pair session', async () => {
     await start();
     const user = auth.currentUser!;

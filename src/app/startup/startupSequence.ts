@@ -38,6 +38,23 @@ export const INVITE_ONBOARDING_STATUS: OnboardingStatus = {
 const hasToken = (token: string | null): token is string => !!token;
 
 /**
+ * The version check's own limit. Its failure is ignored anyway, so a check slower than this counts
+ * as failed and the start goes on instead of waiting for the request's 30 s time-out.
+ */
+export const VERSION_CHECK_LIMIT_MS = 3_000;
+
+class VersionCheckTooSlow extends Error {}
+
+/** The check's answer, or a failure once the limit has passed; the timer never outlives the race. */
+function withinLimit<T>(check: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new VersionCheckTooSlow()), limitMs);
+  });
+  return Promise.race([check, late]).finally(() => clearTimeout(timer));
+}
+
+/**
  * One run: the pending invite, the stored pair session, the version check and the onboarding
  * status. Only the status request can fail the run; everything else is absorbed on the way.
  */
@@ -64,7 +81,7 @@ export async function runStartupSequence(
   }
   if (services.checkAppVersion) {
     try {
-      const info = await services.checkAppVersion();
+      const info = await withinLimit(services.checkAppVersion(), VERSION_CHECK_LIMIT_MS);
       if (info?.updateRequired)
         return { updateInfo: info, onboardingStatus: null, restoredPairSession: null };
     } catch {

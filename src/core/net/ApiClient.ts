@@ -8,6 +8,7 @@ import axios, {
 import { signInAnonymously, type Auth } from 'firebase/auth';
 
 import { taskBreak } from '../platform/taskBreak';
+import { isGuestSessionId } from './guestSessionId';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -188,15 +189,11 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string 
   return out;
 }
 
-// A guest session id is a short opaque token; anything else (a list of values, blanks, control
-// characters) is not taken on, since it would be sent back as a header on every request.
-const GUEST_SESSION_ID = /^[A-Za-z0-9._~-]{1,128}$/;
-
 /** The "x-resolved-guest-session" reply header as one value, or none. */
 export function readResolvedGuestSessionHeader(headers: AxiosResponse['headers']): string | null {
   const raw = AxiosHeaders.from(headers as AxiosHeaders).get('x-resolved-guest-session');
   const value = Array.isArray(raw) ? (raw.length === 1 ? raw[0] : null) : raw;
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
-  return GUEST_SESSION_ID.test(trimmed) ? trimmed : null;
+  return isGuestSessionId(trimmed) ? trimmed : null;
 }

@@ -2,6 +2,7 @@ import type { OnboardingStatus } from '#/taste/profile/OnboardingStatus';
 import {
   INVITE_ONBOARDING_STATUS,
   runStartupSequence,
+  VERSION_CHECK_LIMIT_MS,
   type StartupContext,
   type StartupServices,
 } from '../startupSequence';
@@ -101,6 +102,30 @@ describe('runStartupSequence', () => {
     const bare = services({ readActiveSession: null, checkAppVersion: null, analytics: null });
     await expect(runStartupSequence(fresh(), bare.all)).resolves.toMatchObject({ restoredPairSession: null });
     expect(bare.calls).toEqual(['invite', 'status']);
+  });
+
+  it('goes on without a version check that is slower than its limit, and still honours a quick one', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = services({ checkAppVersion: () => new Promise(() => {}) });
+      const run = runStartupSequence(fresh(), never.all);
+      await jest.advanceTimersByTimeAsync(VERSION_CHECK_LIMIT_MS - 1);
+      expect(never.calls).not.toContain('status');
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(run).resolves.toMatchObject({ updateInfo: null, onboardingStatus: STATUS });
+
+      const info = { updateRequired: true, latestVersion: null, storeUrl: null };
+      const quick = services({
+        checkAppVersion: () =>
+          new Promise((resolve) => setTimeout(() => resolve(info), VERSION_CHECK_LIMIT_MS - 100)),
+      });
+      const stopped = runStartupSequence(fresh(), quick.all);
+      await jest.advanceTimersByTimeAsync(VERSION_CHECK_LIMIT_MS);
+      await expect(stopped).resolves.toMatchObject({ updateInfo: info });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails with the failure of the status request', async () => {
