@@ -29,6 +29,33 @@ export const DEFAULT_NUTRITION_CONFIDENCE = 'medium';
 
 const WHERE = 'the nutrition estimate';
 
+// What one serving can hold at most. Above these, or below zero, the figures are not an estimate
+// anyone could use, and showing them ("-900–-100 kcal", "1e+308 kcal") would only mislead.
+const MAX_SERVING_KCAL = 10_000;
+const MAX_SERVING_GRAMS = 5_000;
+const MAX_SERVING_SODIUM_MG = 100_000;
+
+const within = (value: number, max: number) => Number.isFinite(value) && value >= 0 && value <= max;
+
+/** Whether every figure of the estimate is one a serving can have, its range in order. */
+export function isPlausibleEstimate(estimate: NutritionEstimate): boolean {
+  return (
+    within(estimate.kcalMin, MAX_SERVING_KCAL) &&
+    within(estimate.kcalMax, MAX_SERVING_KCAL) &&
+    estimate.kcalMin <= estimate.kcalMax &&
+    [estimate.proteinG, estimate.carbsG, estimate.fatG, estimate.fiberG].every((grams) =>
+      within(grams, MAX_SERVING_GRAMS),
+    ) &&
+    within(estimate.sodiumMg, MAX_SERVING_SODIUM_MG) &&
+    estimate.ingredients.every((ingredient) => within(ingredient.amountG, MAX_SERVING_GRAMS))
+  );
+}
+
+/** The kcal of one serving when it is one a serving can have, else none. */
+export function plausibleKcal(kcal: number | null): number | null {
+  return kcal !== null && within(kcal, MAX_SERVING_KCAL) ? kcal : null;
+}
+
 /** Reads a "nutrition" block strictly; every field it names is required unless it has a default. */
 export function parseNutritionEstimate(json: JsonObject): NutritionEstimate {
   // Read and dropped: the app shows the range, but the backend always sends these.

@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/core/json/jsonReading';
-import { parseRecommendation } from '../parseRecommendation';
+import { MAX_DISH_NAME_LENGTH, parseRecommendation } from '../parseRecommendation';
 import { JsonShapeError } from '#/core/json/strictJson';
 
 const INGREDIENT = {
@@ -117,6 +117,36 @@ describe('parseRecommendation', () => {
     ['no priority tier', without(reply(), 'priority_tier'), { recommendationId: 'rec-1' }],
   ])('reads %s', (_name, json, expected) => {
     expect(parseRecommendation(json)).toMatchObject(expected);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a negative kcal range', { ...NUTRITION, kcal_min: -900, kcal_max: -100 }],
+    ['a kcal range of 1e308', { ...NUTRITION, kcal_min: 1e308, kcal_max: 1e308 }],
+    ['a range the wrong way round', { ...NUTRITION, kcal_min: 600, kcal_max: 400 }],
+    ['negative grams of fat', { ...NUTRITION, fat_g: -3 }],
+    ['an impossible sodium', { ...NUTRITION, sodium_mg: 1e12 }],
+    ['an ingredient of a negative amount', { ...NUTRITION, ingredients: [{ ...INGREDIENT, amount_g: -5 }] }],
+  ])('shows no estimate, but keeps the dish, for %s', (_name, nutrition) => {
+    const read = parseRecommendation(reply({ nutrition }));
+    expect(read).toMatchObject({ dishId: 'pho-bo', nutrition: null });
+  });
+
+  it.each([
+    ['a negative kcal', -450, null],
+    ['an impossible kcal', 1e308, null],
+    ['a plausible kcal', 450.9, 450],
+  ])('reads %s of the dish as %p', (_name, kcal, expected) => {
+    expect(parseRecommendation(reply({ nutrition_kcal: kcal })).kcal).toBe(expected);
+  });
+
+  it('cuts a dish name longer than the app keeps, with an ellipsis, and never inside a character', () => {
+    const long = parseRecommendation(reply({ name: 'Phở '.repeat(50_000) })).dishName;
+    expect(long.length).toBeLessThanOrEqual(MAX_DISH_NAME_LENGTH);
+    expect(long.endsWith('Phở\u2026')).toBe(true);
+    const emoji = parseRecommendation(reply({ name: '\u{1F35C}'.repeat(200) })).dishName;
+    expect(Array.from(emoji).every((char) => char === '\u{1F35C}' || char === '\u2026')).toBe(true);
+    const fits = 'B'.repeat(MAX_DISH_NAME_LENGTH);
+    expect(parseRecommendation(reply({ name: fits })).dishName).toBe(fits);
   });
 
   it.each<[string, JsonObject]>([
