@@ -14,8 +14,7 @@ const isNewDish = (reply: Response) =>
 
 async function appUid(): Promise<string> {
   const [request] = await backend.requests('/v1/recommendations');
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+  return request.uid!;
 }
 
 const shot = (page: Page, testInfo: TestInfo, name: string) =>

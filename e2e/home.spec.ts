@@ -10,11 +10,10 @@ test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 type WireRecord = { xp: number; explored_dish_ids: string[]; eaten_dish_ids: string[] };
 
-/** The uid behind the app's requests, read from its ID token. */
+/** The uid behind the app's requests, as the backend verified it. */
 async function appUid(): Promise<string> {
   const [request] = await backend.requests(RECOMMENDATIONS);
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+  return request.uid!;
 }
 
 /** The progress record as the backend keeps it (an empty patch changes nothing). */

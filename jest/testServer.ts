@@ -1,5 +1,6 @@
 // The local backend and the Auth emulator for tests that run against them: each test file starts
 // its own pair, so files can run in parallel without sharing a request log.
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 
 import { signOut } from 'firebase/auth';
@@ -22,7 +23,14 @@ export type LoggedRequest = {
   rawBody: string | null;
   body?: unknown;
   status: number | null;
+  /** The user the request's ID token proved. */
+  uid: string | null;
 };
+
+/** The "authorization" header as the backend's log keeps it: the token only as a fingerprint. */
+export function loggedBearer(token: string): string {
+  return `Bearer [redacted ${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
+}
 
 export type Fault = {
   method: string;
@@ -97,6 +105,13 @@ export const testServer = {
   /** Fixes the backend's clock (null lets it run again): meal periods and rests follow it. */
   setClock: (now: Date | null) => call('POST', '/__test/clock', { now: now?.toISOString() ?? null }),
 };
+
+/** The ID token the app's Firebase user holds now. */
+export async function currentIdToken(): Promise<string> {
+  const user = (await firebaseAuth()).currentUser;
+  if (!user) throw new Error('No Firebase user: start the app first');
+  return user.getIdToken();
+}
 
 /**
  * A new install's `ApiClient`: signed out, services registered anew against the running local

@@ -22,6 +22,8 @@ export type LoggedRequest = {
   path: string;
   status: number | null;
   headers: Record<string, string | null>;
+  /** The user the request's ID token proved (the log keeps no token). */
+  uid: string | null;
 };
 
 export const backend = {

@@ -20,7 +20,14 @@ const TYPES: Record<string, string> = {
 export async function serveStatic(dir: string): Promise<{ url: string; close(): Promise<void> }> {
   const rootDir = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A path that is not valid percent-encoding ("/%ZZ") is the client's error, not a crash.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(rootDir, '.' + pathname);
     if (!file.startsWith(rootDir + path.sep) && file !== rootDir) {
       res.writeHead(404).end();

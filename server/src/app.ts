@@ -14,7 +14,7 @@ import { registerRecommendationRoutes } from './routes/recommendations.js';
 import { registerRecommendationTestApi } from './routes/recommendationTestApi.js';
 import { registerTestApi } from './routes/testApi.js';
 import { ServerState } from './state.js';
-import { FaultTable, faultKind, LOGGED_HEADERS, RequestLog, type Fault } from './testControl.js';
+import { FaultTable, faultKind, LOGGED_HEADERS, nestsAtMost, RequestLog, type Fault } from './testControl.js';
 
 export const DEFAULT_PROJECT_ID = 'demo-nibo';
 export const DEFAULT_FOODS_DIR = path.resolve(
@@ -78,7 +78,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const entry = request.nibo.logEntry;
     if (entry) {
       entry.rawBody = text;
-      if (body !== undefined) entry.body = body;
+      if (body !== undefined && nestsAtMost(body)) entry.body = body;
     }
     done(null, body);
   });
@@ -146,6 +146,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         const guestSessionId = singleHeader(request, 'x-guest-session');
         const platform = singleHeader(request, 'x-client-platform');
         state.users.noteRequest(uid, guestSessionId, platform);
+        if (request.nibo.logEntry) request.nibo.logEntry.uid = uid;
         request.nibo.identity = { uid, guestSessionId, platform };
       });
       registerAppVersionRoutes(v1, state);

@@ -11,6 +11,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export class RecommendationState {
   readonly catalog: readonly Dish[] = CATALOG;
+  readonly dishIds: ReadonlySet<string> = new Set(CATALOG.map((dish) => dish.id));
   readonly clock = new ServerClock();
   readonly recommendations = new RecommendationStore();
   readonly progress = new ProgressStore();
@@ -28,11 +29,7 @@ export class RecommendationState {
   proposedToday(uid: string): string[] {
     const offset = this.progress.utcOffset(uid);
     const today = localDayKey(this.clock.now(), offset);
-    const ids = this.recommendations
-      .list(uid)
-      .filter((entry) => localDayKey(entry.createdAt, offset) === today)
-      .map((entry) => entry.match.dish.id);
-    return [...new Set(ids)];
+    return this.recommendations.proposedOn(uid, today, String(offset), (time) => localDayKey(time, offset));
   }
 
   /** Whether `then` lies in the same stretch of the same meal period as now, on that clock. */

@@ -1,4 +1,5 @@
 // Test-mode machinery: the request log, injected faults and guest-session aliases.
+import { createHash } from 'node:crypto';
 import { isRecord } from './http.js';
 
 export const LOGGED_HEADERS = [
@@ -15,7 +16,10 @@ export interface RequestLogEntry {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The "authorization" header is kept redacted (see `redactAuthorization`). */
   headers: Record<LoggedHeader, string | null>;
+  /** The Firebase user the request's token proved; null before the check or when it failed. */
+  uid: string | null;
   /** The body exactly as received; null when the request had none. */
   rawBody: string | null;
   /** The decoded JSON body; absent when the raw body is not valid JSON. */
@@ -28,12 +32,41 @@ export interface RequestLogEntry {
 // Enough for any test run; keeps a long dev session from growing without end.
 const MAX_LOG_ENTRIES = 5000;
 
+/**
+ * The log never holds a usable credential: a bearer token is kept as a short fingerprint, enough
+ * to tell two tokens apart or to match one a test holds, but not to be sent again.
+ */
+export function redactAuthorization(value: string | null): string | null {
+  if (value === null) return null;
+  const match = /^(\S+)\s+(\S.*)$/.exec(value);
+  if (!match) return '[redacted]';
+  const fingerprint = createHash('sha256').update(match[2]!).digest('hex').slice(0, 12);
+  return `${match[1]} [redacted ${fingerprint}]`;
+}
+
+// The app's bodies are a few levels deep; a body nested deeper is logged as its raw text only,
+// since writing it out as JSON again would overflow the stack of the log's reader.
+const MAX_LOGGED_BODY_DEPTH = 64;
+
+/** Whether the decoded JSON value nests no deeper than `limit`, found without recursion. */
+export function nestsAtMost(value: unknown, limit: number = MAX_LOGGED_BODY_DEPTH): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
 export class RequestLog {
   private entries: RequestLogEntry[] = [];
   private nextSeq = 1;
 
-  add(entry: Omit<RequestLogEntry, 'seq' | 'status'>): RequestLogEntry {
-    const full: RequestLogEntry = { seq: this.nextSeq++, ...entry, status: null };
+  add(entry: Omit<RequestLogEntry, 'seq' | 'status' | 'uid'>): RequestLogEntry {
+    const headers = { ...entry.headers, authorization: redactAuthorization(entry.headers.authorization) };
+    const full: RequestLogEntry = { seq: this.nextSeq++, ...entry, headers, uid: null, status: null };
     this.entries.push(full);
     if (this.entries.length > MAX_LOG_ENTRIES) this.entries.shift();
     return full;

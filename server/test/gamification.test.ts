@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { CATALOG } from '../src/catalog.js';
 import type { Stack } from '../src/stack.js';
 import { call, freshUser, startTestStack, type TestUser } from './helpers.js';
 
@@ -97,21 +98,25 @@ describe('POST /v1/gamification/actions', () => {
     ];
     for (const [index, [now, day, streak, best]] of days.entries()) {
       await setClock(now);
-      const after = await record(user, { action: 'explore', dish_id: `dish-${index}` });
+      const after = await record(user, { action: 'explore', dish_id: CATALOG[index]!.id });
       assert.deepEqual(
         [after.last_active_date, after.current_streak, after.best_streak],
         [day, streak, best],
         now,
       );
     }
-    const again = await record(user, { action: 'explore', dish_id: 'dish-0' });
-    assert.deepEqual(again.explored_dish_ids, ['dish-0', 'dish-1', 'dish-2', 'dish-3']);
+    const again = await record(user, { action: 'explore', dish_id: CATALOG[0]!.id });
+    assert.deepEqual(
+      again.explored_dish_ids,
+      CATALOG.slice(0, 4).map((dish) => dish.id),
+    );
   });
 
   test('an accept on the next day carries the streak on; the day lists start empty each day', async () => {
     const user = await freshUser(stack);
     await setClock('2025-03-07T11:00:00.000Z'); // 18:00 in Vietnam
     await eatDish(user, 420);
+    await setClock('2025-03-07T14:00:00.000Z'); // 21:00, once the rest after dinner is over
     await eatDish(user, 420);
     const first = (await call(stack.apiBaseUrl, PROFILE, { token: user.idToken })).json as Record<
       string,
@@ -172,6 +177,9 @@ describe('POST /v1/gamification/actions', () => {
       { action: 'explore', dish_id: 7 },
       { action: 'favorite_toggle', dish_id: 'pho-bo', dish_name: 7 },
       { action: 'explore', dish_id: 'pho-bo', xp: 100 },
+      { action: 'explore', dish_id: 'not-a-dish' },
+      { action: 'explore', dish_id: 'x'.repeat(1_000_000) },
+      { action: 'favorite_toggle', dish_id: 'pho-bo', dish_name: 'P'.repeat(201) },
     ];
     for (const body of bodies) {
       const reply = await act(user, typeof body === 'string' ? body : JSON.stringify(body));

@@ -6,6 +6,7 @@ import { matchDish, type MatchContext } from '../src/dishMatching.js';
 import { mealPeriodAt } from '../src/mealPeriod.js';
 import { nutritionEstimate } from '../src/nutritionEstimate.js';
 import type { RequestProfile } from '../src/recommendationRequest.js';
+import { RESTING_DETAIL } from '../src/routes/recommendations.js';
 import type { Stack } from '../src/stack.js';
 import { call, freshUser, signUpAnonymously, startTestStack, type TestUser } from './helpers.js';
 
@@ -378,13 +379,17 @@ describe('restores and feedback', () => {
     await setClock(MORNING_IN_VIETNAM);
     assert.equal(await lastEaten(), null);
 
-    const steps: [string, number, boolean][] = [
-      ['first dish of the day', 15, false],
-      ['second distinct dish: the daily quest', 55, true],
-      ['third dish', 70, true],
+    // Each meal after the rest that the one before started: 08:00, 11:00 and 14:00 in Vietnam.
+    const steps: [string, number, boolean, string][] = [
+      ['first dish of the day', 15, false, '2025-03-07T04:00:00.000Z'],
+      ['second distinct dish: the daily quest', 55, true, '2025-03-07T07:00:00.000Z'],
+      ['third dish', 70, true, '2025-03-07T10:00:00.000Z'],
     ];
     const eaten: string[] = [];
-    for (const [name, xp, claimed] of steps) {
+    let now = Date.parse(MORNING_IN_VIETNAM);
+    for (const [name, xp, claimed, restEnd] of steps) {
+      await setClock(new Date(now).toISOString());
+      now += 3 * 60 * 60 * 1000;
       const dish = await recommended(user, requestBody({ exclude_food_ids: eaten }));
       eaten.push(dish.dish.id);
       const reply = await feedback(user, dish.recommendation_id, { event_type: 'accept' });
@@ -392,13 +397,33 @@ describe('restores and feedback', () => {
       const record = await progress(user);
       assert.equal(record.xp, xp, name);
       assert.equal(record.daily_quest_claimed, claimed, name);
-      assert.equal(record.next_recommendation_at, '2025-03-07T04:00:00.000Z', name);
+      assert.equal(record.next_recommendation_at, restEnd, name);
       assert.equal((await lastEaten())?.recommendation_id, dish.recommendation_id, name);
     }
     const record = await progress(user);
     assert.deepEqual(record.eaten_dish_ids, eaten);
     assert.equal(record.accepted_count, 3);
     assert.equal(record.unique_dish_count, 3);
+  });
+
+  test('the rest after a meal holds: no new dish and no second accept until it ends', async () => {
+    const user = await freshUser(stack);
+    await setClock(MORNING_IN_VIETNAM);
+    const open = await recommended(user);
+    const eaten = await recommended(user, requestBody({ exclude_food_ids: [open.dish.id] }));
+    assert.equal((await feedback(user, eaten.recommendation_id, { event_type: 'accept' })).status, 200);
+
+    const resting = await recommend(user);
+    assert.deepEqual([resting.status, resting.json], [409, { detail: RESTING_DETAIL }]);
+    const second = await feedback(user, open.recommendation_id, { event_type: 'accept' });
+    assert.deepEqual([second.status, second.json], [409, { detail: RESTING_DETAIL }]);
+    // The same accept sent again (a lost reply) is still answered, and counts nothing.
+    assert.equal((await feedback(user, eaten.recommendation_id, { event_type: 'accept' })).status, 200);
+    assert.equal((await progress(user)).xp, 15);
+
+    await setClock('2025-03-07T04:00:00.000Z');
+    assert.equal((await feedback(user, open.recommendation_id, { event_type: 'accept' })).status, 200);
+    assert.equal((await progress(user)).xp, 55);
   });
 
   test('a repeated accept counts once; a changed decision, a stranger and a bad body are refused', async () => {

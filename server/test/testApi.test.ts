@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Stack } from '../src/stack.js';
-import type { RequestLogEntry } from '../src/testControl.js';
+import { redactAuthorization, type RequestLogEntry } from '../src/testControl.js';
 import { call, freshUser, startTestStack, VALID_EVENT, type TestUser } from './helpers.js';
 
 let stack: Stack;
@@ -33,6 +33,20 @@ function getStatus(user: TestUser) {
 }
 
 describe('request log', () => {
+  test('reads back a body of any depth: one nested too deep keeps its raw text only', async () => {
+    const user = await freshUser(stack);
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    const reply = await call(stack.apiBaseUrl, '/v1/mobile-analytics/events', {
+      method: 'POST',
+      token: user.idToken,
+      body: deep,
+    });
+    assert.equal(reply.status, 422);
+    const [entry] = await logged('/v1/mobile-analytics/events');
+    assert.equal(entry?.rawBody, deep);
+    assert.equal('body' in (entry ?? {}), false);
+  });
+
   test('records every /v1 request in order, rejected ones too, with headers, bodies and status', async () => {
     const user = await freshUser(stack);
     await call(stack.apiBaseUrl, '/v1/app/version?platform=android&build_number=12', {
@@ -71,7 +85,11 @@ describe('request log', () => {
       'x-test-user-flag': 'qa',
     });
     assert.equal(rejected.rawBody, null);
-    assert.equal(accepted.headers.authorization, `Bearer ${user.idToken}`);
+    // The token itself never shows in the log: only a fingerprint that matches it, and its user.
+    assert.equal(accepted.headers.authorization, redactAuthorization(`Bearer ${user.idToken}`));
+    assert.match(accepted.headers.authorization ?? '', /^Bearer \[redacted [0-9a-f]{12}\]$/);
+    assert.equal(JSON.stringify(entries).includes(user.idToken), false);
+    assert.deepEqual([rejected.uid, accepted.uid], [null, user.uid]);
     assert.equal(accepted.rawBody, rawEvent);
     assert.deepEqual(accepted.body, VALID_EVENT);
     assert.equal(broken.rawBody, '{"cut');

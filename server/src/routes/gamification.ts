@@ -9,6 +9,8 @@ import type { ServerState } from '../state.js';
 type ActionName = 'explore' | 'favorite_toggle';
 const ACTIONS: readonly ActionName[] = ['explore', 'favorite_toggle'];
 const ACTION_KEYS = new Set(['action', 'dish_id', 'dish_name']);
+/** Longer than any dish name of the catalog; a favourite keeps the name it was sent with. */
+export const MAX_DISH_NAME_LENGTH = 200;
 
 interface Action {
   name: ActionName;
@@ -17,7 +19,7 @@ interface Action {
   dishName: string | null;
 }
 
-function readAction(request: FastifyRequest): Action | string {
+function readAction(request: FastifyRequest, knownDish: (id: string) => boolean): Action | string {
   const body = request.nibo.invalidJson ? undefined : request.body;
   if (!isRecord(body)) return 'body must be a JSON object';
   const extra = Object.keys(body).find((key) => !ACTION_KEYS.has(key));
@@ -27,6 +29,12 @@ function readAction(request: FastifyRequest): Action | string {
   const { dish_id: dishId = null, dish_name: dishName = null } = body;
   if (dishId !== null && typeof dishId !== 'string') return '"dish_id" must be a string or null';
   if (dishName !== null && typeof dishName !== 'string') return '"dish_name" must be a string';
+  // Only dishes of the catalog are counted: an id or a name of any size, or of a dish that
+  // does not exist, would grow the user's record without end.
+  if (dishId && !knownDish(dishId)) return 'UNKNOWN_DISH';
+  if (dishName !== null && dishName.length > MAX_DISH_NAME_LENGTH) {
+    return `"dish_name" must be at most ${MAX_DISH_NAME_LENGTH} characters`;
+  }
   return { name, dishId: dishId || null, dishName };
 }
 
@@ -43,7 +51,7 @@ export function registerGamificationRoutes(v1: FastifyInstance, server: ServerSt
   );
 
   v1.post('/gamification/actions', async (request, reply) => {
-    const action = readAction(request);
+    const action = readAction(request, (id) => state.dishIds.has(id));
     if (typeof action === 'string') return detail(reply, 422, action);
     const { uid } = identityOf(request);
     const { dishId } = action;

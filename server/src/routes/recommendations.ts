@@ -15,6 +15,13 @@ import { registerGamificationRoutes } from './gamification.js';
 /** After an accepted dish, no new one for this long. */
 export const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
 const FEEDBACK_EVENTS: readonly FeedbackEvent[] = ['accept', 'reject'];
+/** The "detail" of a new dish or an accept asked for while the user rests after a meal. */
+export const RESTING_DETAIL = 'RECOMMENDATION_COOLDOWN_ACTIVE';
+
+/** Whether the user's rest after their last meal still runs at `now`. */
+function isResting(nextRecommendationAt: string | null, now: Date): boolean {
+  return nextRecommendationAt !== null && Date.parse(nextRecommendationAt) > now.getTime();
+}
 
 function readFeedback(request: FastifyRequest): { event: FeedbackEvent } | { error: string } {
   const body = request.nibo.invalidJson ? undefined : request.body;
@@ -36,6 +43,10 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     const { uid } = identityOf(request);
     state.progress.noteUtcOffset(uid, input.utcOffsetMinutes);
     const now = state.clock.now();
+    // A rest cannot be skipped by asking again: the next dish waits until it ends.
+    if (isResting(state.progress.record(uid).nextRecommendationAt, now)) {
+      return detail(reply, 409, RESTING_DETAIL);
+    }
     const match = matchDish(state.catalog, {
       period: mealPeriodAt(now, input.utcOffsetMinutes),
       profile: input.profile,
@@ -81,9 +92,12 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     if (stored.feedback === event)
       return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });
     if (stored.feedback !== null) return detail(reply, 409, 'FEEDBACK_ALREADY_GIVEN');
-    stored.feedback = event;
+    const now = state.clock.now();
+    if (event === 'accept' && isResting(state.progress.record(uid).nextRecommendationAt, now)) {
+      return detail(reply, 409, RESTING_DETAIL);
+    }
+    state.recommendations.setFeedback(stored, event);
     if (event === 'accept') {
-      const now = state.clock.now();
       const restUntil = new Date(now.getTime() + REST_AFTER_ACCEPT_MS).toISOString();
       state.progress.update(uid, (record) =>
         applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restUntil),

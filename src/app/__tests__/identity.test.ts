@@ -6,7 +6,7 @@ import { AxiosError, isAxiosError } from 'axios';
 import { GoogleAuthProvider, linkWithCredential, signOut, type Auth } from 'firebase/auth';
 
 import { __items, calls } from '../../../jest/doubles/expoSecureStore';
-import { apiBaseUrl, testServer, withLocalBackend } from '../../../jest/testServer';
+import { apiBaseUrl, loggedBearer, testServer, withLocalBackend } from '../../../jest/testServer';
 import { ApiClient, createHttpClient } from '#/core/net/ApiClient';
 import { secureStore } from '#/core/storage/secureStore';
 import { SecureKeys } from '#/core/storage/secureKeys';
@@ -128,7 +128,7 @@ describe('ApiClient', () => {
     for (const entry of logged) {
       expect(entry.headers).toMatchObject({
         'x-client-platform': 'android',
-        authorization: `Bearer ${token}`,
+        authorization: loggedBearer(token),
         'x-guest-session': api.guestSessionId,
         'x-test-user-flag': null,
       });
@@ -144,7 +144,7 @@ describe('ApiClient', () => {
     const logged = await testServer.requests(STATUS_PATH);
     expect(logged.map((entry) => entry.status)).toEqual([401, 200]);
     expect(logged[0].headers.authorization).not.toBe(logged[1].headers.authorization);
-    expect(logged[1].headers.authorization).toBe(`Bearer ${await auth.currentUser!.getIdToken()}`);
+    expect(logged[1].headers.authorization).toBe(loggedBearer(await auth.currentUser!.getIdToken()));
     expect(logged[1].headers['x-guest-session']).toBe(api.guestSessionId);
   });
 

@@ -4,7 +4,7 @@
 // Analytics against the local backend: what reaches the wire, and when.
 
 import { __items } from '../../../../jest/doubles/expoSecureStore';
-import { startedApiClient, testServer, withLocalBackend } from '../../../../jest/testServer';
+import { currentIdToken, startedApiClient, testServer, withLocalBackend } from '../../../../jest/testServer';
 import { ApiClient } from '#/core/net/ApiClient';
 import { secureStore } from '#/core/storage/secureStore';
 import { SecureKeys } from '#/core/storage/secureKeys';
@@ -56,7 +56,7 @@ describe('AnalyticsService', () => {
   it('keeps the identity out of the event bodies', async () => {
     await new AnalyticsService(api, secureStore).logEvent('dish_viewed', 'home');
     const [event] = await sentEvents();
-    const token = (await testServer.requests(ANALYTICS_EVENTS_PATH))[0].headers.authorization!.slice(7);
+    const token = await currentIdToken();
     expect(event.rawBody).not.toContain(api.guestSessionId!);
     expect(event.rawBody).not.toContain(token);
   });
