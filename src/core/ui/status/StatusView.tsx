@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { useDecodedPictures, type DecodedPicture } from '../mascot/useDecodedPictures';
+import type { DecodedPicture } from '../mascot/pictureTypes';
+import { useDecodedPictures } from '../mascot/useDecodedPictures';
 import { useLayoutSize } from '../text/useLayoutSize';
 import { LoadingDots } from './LoadingDots';
 import { LOADING_CYCLE_MS, loadingBob, loadingFrameIndex } from './loadingProgress';
