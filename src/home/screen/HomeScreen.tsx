@@ -8,6 +8,7 @@ import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { installDeviceChannelHandler, inviteTokenStream } from '#/core/device/inviteHandOver';
 import { showsAllIntentChips } from '#/core/models/progressLevel';
 import { useControllerListener, useControllerState } from '#/core/state/hooks';
+import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { RestBanner } from '../card/RestBanner';
@@ -39,7 +40,7 @@ import { RecommendationPanel } from './RecommendationPanel';
 import { startHomeLoad } from './startHomeLoad';
 import { useCoolDownTicker } from './useCoolDownTicker';
 
-const BACKGROUND = '#FFFBF7';
+const BACKGROUND = palette.cream;
 const LOADING_HEIGHT = 430;
 
 export type HomeScreenProps = {
