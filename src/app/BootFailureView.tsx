@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '#/core/ui/palette';
 
 // Shown before any language is known, so in the default language.
 const TITLE = 'Chưa mở được Nibo';
@@ -24,15 +25,21 @@ export function BootFailureView({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, backgroundColor: '#FFFBF7' },
-  title: { color: '#542D26', fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  message: { color: '#63352D', fontSize: 16, marginTop: 10, textAlign: 'center' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+    backgroundColor: palette.cream,
+  },
+  title: { color: palette.cocoa, fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  message: { color: palette.cocoaSoft, fontSize: 16, marginTop: 10, textAlign: 'center' },
   button: {
     marginTop: 24,
-    backgroundColor: '#DF6B4F',
+    backgroundColor: palette.coral,
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 12,
   },
-  buttonLabel: { color: '#FFFBF7', fontSize: 16, fontWeight: '700' },
+  buttonLabel: { color: palette.cream, fontSize: 16, fontWeight: '700' },
 });

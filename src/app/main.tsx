@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installDeviceChannelHandler } from '#/core/device/inviteHandOver';
+import { palette } from '#/core/ui/palette';
 import { AppRoot } from './AppRoot';
 import { BootFailureView } from './BootFailureView';
 import { appHost, type AppHost } from './appHost';
@@ -13,7 +14,7 @@ export function AppHostView({ host }: { host: AppHost }) {
   const phase = useSyncExternalStore(host.subscribe, () => host.phase);
   switch (phase.kind) {
     case 'booting':
-      return <View style={{ flex: 1, backgroundColor: '#FFFBF7' }} />;
+      return <View style={{ flex: 1, backgroundColor: palette.cream }} />;
     case 'failed':
       return <BootFailureView onRetry={() => void host.start()} />;
     case 'running':

@@ -17,6 +17,7 @@ import { BowlBlobPainter } from '#/core/ui/painters/BowlBlobPainter';
 import { CheckMarkPainter } from '#/core/ui/painters/CheckMarkPainter';
 import { CrossPainter } from '#/core/ui/painters/CrossPainter';
 import { DashedPathPainter } from '#/core/ui/painters/DashedPathPainter';
+import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { ArchedLabel } from '#/core/ui/text/ArchedLabel';
 import { ArchedText } from '#/core/ui/text/ArchedText';
@@ -24,7 +25,11 @@ import { CartoonText } from '#/core/ui/text/CartoonText';
 import { DetailsPreview } from '#/home/details/DetailsPreview';
 import { ScenePreview } from '#/home/scene/ScenePreview';
 
-const SUNSET = { colors: ['#FFD75A', '#E5402A'], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
+const SUNSET = {
+  colors: [palette.sunsetTop, palette.sunsetBottom],
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+};
 
 type Section = 'loading' | 'failure' | 'kit';
 
@@ -84,8 +89,8 @@ export function KitPreview() {
         <ScrollView contentContainerStyle={styles.kit} testID="preview-kit">
           <CartoonText
             text={pickText(strings, 'Chọn ngôn ngữ', 'Choose language')}
-            fillColor="#542D26"
-            outlineColor="#FFEADC"
+            fillColor={palette.cocoa}
+            outlineColor={palette.peach}
             outlineWidth={1.2}
             style={styles.cartoon}
           />
@@ -98,7 +103,11 @@ export function KitPreview() {
             />
           </View>
           <View style={styles.label}>
-            <ArchedLabel text={pickText(strings, 'Ăn', 'Eat')} fillColor="#FFFBF7" outlineColor="#A9534D" />
+            <ArchedLabel
+              text={pickText(strings, 'Ăn', 'Eat')}
+              fillColor={palette.cream}
+              outlineColor={palette.brick}
+            />
           </View>
           <View style={styles.row}>
             <TobiMascot size={96} mood={TobiMascotMood.hello} animate label="Tobi" />
@@ -142,16 +151,16 @@ export function KitPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFBF7' },
+  page: { flex: 1, backgroundColor: palette.cream },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 6, zIndex: 2 },
-  tab: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: '#FFEADC' },
-  tabLabel: { color: '#542D26', fontWeight: '700' },
+  tab: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: palette.peach },
+  tabLabel: { color: palette.cocoa, fontWeight: '700' },
   kit: { padding: 20, gap: 16, alignItems: 'center' },
   cartoon: { fontSize: 28, fontWeight: '900' },
   arched: { width: 300 },
   label: { width: 120, height: 40 },
   row: { flexDirection: 'row', gap: 14, alignItems: 'center' },
   blobBox: { width: 260, height: 70, alignItems: 'center', justifyContent: 'center' },
-  trail: { backgroundColor: '#A9534D', borderRadius: 16, padding: 6 },
-  blobText: { color: '#542D26', fontWeight: '700' },
+  trail: { backgroundColor: palette.brick, borderRadius: 16, padding: 6 },
+  blobText: { color: palette.cocoa, fontWeight: '700' },
 });

@@ -4,6 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 import { theme } from '#/core/ui/theme';
 import type { AppVersionInfo } from './AppVersionService';
 import { openStoreLink } from './openStoreLink';
@@ -26,8 +28,8 @@ export function RequiredUpdateScreen({ info }: { info: AppVersionInfo }) {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="veil" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#FFFBF7" stopOpacity={0.42} />
-            <Stop offset="1" stopColor="#FFFBF7" stopOpacity={0.12} />
+            <Stop offset="0" stopColor={palette.cream} stopOpacity={0.42} />
+            <Stop offset="1" stopColor={palette.cream} stopOpacity={0.12} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#veil)" />
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     padding: 22,
-    backgroundColor: 'rgba(255, 251, 247, 0.94)',
+    backgroundColor: colorWithOpacity(palette.cream, 0.94),
     borderColor: CARD_BORDER,
     borderWidth: 2,
     borderTopLeftRadius: 30,
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: '#FFEADC',
+    backgroundColor: palette.peach,
   },
   chipText: { color: theme.colors.text, fontSize: 13, fontWeight: '700' },
   button: {

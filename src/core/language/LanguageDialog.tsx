@@ -1,5 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colorWithOpacity } from '../ui/colorWithOpacity';
+import { palette } from '../ui/palette';
 import { theme } from '../ui/theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
@@ -9,14 +11,16 @@ import { LanguageDialogCard } from './LanguageDialogCard';
 import { LanguageOptionTile, type TileLook } from './LanguageOptionTile';
 import { canonicalLanguageCode, defaultLocale, supportedLocales, type AppLocale } from './locales';
 
+const TITLE_GLOW = '#FFDCA1';
+
 const languageIcon = require('../../../assets/home/menu/menu_language.webp');
 
-const BARRIER = 'rgba(84, 45, 38, 0.42)';
+const BARRIER = colorWithOpacity(palette.cocoa, 0.42);
 const welcomeTileLook: TileLook = {
   radius: 14,
   durationMs: 160,
   selected: { fill: 'rgba(255, 215, 160, 0.95)', border: '#D66A45' },
-  unselected: { fill: 'rgba(255, 251, 244, 0.86)', border: 'rgba(84, 45, 38, 0.35)' },
+  unselected: { fill: 'rgba(255, 251, 244, 0.86)', border: colorWithOpacity(palette.cocoa, 0.35) },
 };
 
 interface LanguageDialogProps {
@@ -72,7 +76,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '900',
     textAlign: 'center',
-    textShadowColor: '#FFDCA1',
+    textShadowColor: TITLE_GLOW,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colorWithOpacity } from '../ui/colorWithOpacity';
+import { palette } from '../ui/palette';
 import { theme } from '../ui/theme';
 import { pickText } from './AppStrings';
 import { useAppStrings } from './AppStringsContext';
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(180, 87, 62, 0.5)',
+    borderColor: colorWithOpacity(palette.rust, 0.5),
     backgroundColor: 'rgba(255, 245, 220, 0.94)',
     boxShadow: '0px 2px 6px rgba(84, 45, 38, 0.16)',
   },

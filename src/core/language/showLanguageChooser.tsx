@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colorWithOpacity } from '../ui/colorWithOpacity';
 import { dialogStack } from '../ui/dialogs/dialogStack';
 import { forwardEasing, reverseEasing, type CubicCurve } from '../ui/dialogs/dialogCurves';
+import { palette } from '../ui/palette';
 import { CartoonText } from '../ui/text/CartoonText';
 import { theme } from '../ui/theme';
 import { pickText } from './AppStrings';
@@ -14,7 +16,7 @@ import { useLocaleScope } from './LocaleScope';
 import { menuLanguageDialogFrame } from './languageDialogFrame';
 import { canonicalLanguageCode, defaultLocale, supportedLocales, type AppLocale } from './locales';
 
-const BARRIER = 'rgba(84, 45, 38, 0.46)';
+const BARRIER = colorWithOpacity(palette.cocoa, 0.46);
 const TRANSITION_MS = 220;
 const SLIDE_SHARE = 0.025;
 const FORWARD: CubicCurve = [0.165, 0.84, 0.44, 1.0];
@@ -22,8 +24,8 @@ const REVERSE: CubicCurve = [0.895, 0.03, 0.685, 0.22];
 const menuTileLook: TileLook = {
   radius: 15,
   durationMs: 180,
-  selected: { fill: 'rgba(255, 234, 220, 0.95)', border: '#A9534D' },
-  unselected: { fill: 'rgba(255, 251, 247, 0.86)', border: 'rgba(84, 45, 38, 0.35)' },
+  selected: { fill: colorWithOpacity(palette.peach, 0.95), border: palette.brick },
+  unselected: { fill: colorWithOpacity(palette.cream, 0.86), border: colorWithOpacity(palette.cocoa, 0.35) },
 };
 
 /**
@@ -95,7 +97,7 @@ export function MenuLanguageDialog({ onClosed }: { onClosed: (locale: AppLocale 
             <CartoonText
               text={title}
               fillColor={theme.colors.textStrong}
-              outlineColor="#FFEADC"
+              outlineColor={palette.peach}
               outlineWidth={1.2}
               style={styles.title}
             />

@@ -1,10 +1,9 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /**
- * Asks the browser to keep a view on a layer of its own, for a view whose opacity or transform
- * changes while the rest of the screen stays: the change is then composed rather than painted
- * again. Phones compose their views anyway; there it adds nothing.
+ * Marks a view whose opacity or transform changes while the rest of the screen stays. Phones
+ * compose their views anyway, so here it adds nothing; the browser's variant asks for a layer.
  */
-export function layerHint(changes: 'opacity' | 'transform, opacity'): ViewStyle {
-  return Platform.OS === 'web' ? ({ willChange: changes } as ViewStyle) : {};
+export function layerHint(_changes: 'opacity' | 'transform, opacity'): ViewStyle {
+  return {};
 }

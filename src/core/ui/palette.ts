@@ -9,6 +9,8 @@ export const palette = {
   cocoaSoft: '#63352D',
   /** The deep red-brown of accents, section titles, links and badges. */
   brick: '#A9534D',
+  /** The rust of the loading dots and the language pill's rim. */
+  rust: '#B4573E',
   /** The brand's warm coral that accents are derived from. */
   coral: '#DF6B4F',
   /** A lighter coral for warnings on a dark ground. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { KeptView } from '#/core/ui/KeptView';
@@ -8,18 +8,11 @@ import { layerHint } from '#/core/ui/layerHint';
 import { ArchedLabel } from '#/core/ui/text/ArchedLabel';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { actionButtonMetrics, actionButtonSize } from './actionButtonMetrics';
+import { letGoOfFocus, pointerFocusProps } from './buttonFocus';
 import type { ActionPicture } from './cardPictures';
 
 const DISABLED_OPACITY = 0.4;
 const PRESSED_TINT = 0.28;
-
-/**
- * In a browser, a button pressed with a finger or a mouse keeps the focus where it was: taking it
- * would run focus handling and a render in the tap's own task, for a focus that nothing shows.
- * The keyboard still moves the focus to the button, and Enter or Space still presses it.
- */
-const WEB_POINTER_PROPS =
-  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 export type CartoonActionButtonProps = {
   enabled: boolean;
@@ -54,11 +47,7 @@ export function CartoonActionButton({
   const dimmedDrawn = useAfterFirstDrawing() || !enabled;
   const pressable = useRef<View>(null);
   const press = useCallback(() => {
-    // A press disables the bar until its answer is in. A browser takes the focus away from a
-    // disabled button, and React then tries to give it back, and both make the browser work out
-    // the page's style in the middle of the commit. A button pressed from the keyboard holds the
-    // focus; letting go of it here avoids both.
-    if (Platform.OS === 'web') (pressable.current as unknown as HTMLElement | null)?.blur();
+    letGoOfFocus(pressable.current);
     onPress();
   }, [onPress]);
   return (
@@ -69,7 +58,7 @@ export function CartoonActionButton({
       ]}
     >
       <Pressable
-        {...WEB_POINTER_PROPS}
+        {...pointerFocusProps}
         ref={pressable}
         testID={testID}
         accessibilityRole="button"

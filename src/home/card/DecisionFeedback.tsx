@@ -4,6 +4,7 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { palette } from '#/core/ui/palette';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 
 export type DecisionFeedbackProps = {
@@ -31,8 +32,8 @@ export function DecisionFeedback({ action, xpGained }: DecisionFeedbackProps) {
         <CartoonText
           text={text}
           style={styles.message}
-          fillColor="#FFFBF7"
-          outlineColor="#542D26"
+          fillColor={palette.cream}
+          outlineColor={palette.cocoa}
           outlineWidth={1.4}
         />
         {xpGained > 0 && <Text style={styles.xp} testID="decision-xp">{`+${xpGained} XP`}</Text>}
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 7 },
   text: { flex: 1 },
   message: { fontSize: 15, fontWeight: '900' },
-  xp: { color: '#A9534D', fontSize: 15, fontWeight: '900' },
+  xp: { color: palette.brick, fontSize: 15, fontWeight: '900' },
 });

@@ -6,7 +6,9 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { ProgressRecord } from '#/core/models/ProgressRecord';
 import { favoritesUnlocked } from '#/core/models/progressLevel';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { palette } from '#/core/ui/palette';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
@@ -23,8 +25,7 @@ const BOARD_DECODE_WIDTH = 720;
 const NAME_SIZE = 24;
 const NAME_FLOOR = 12;
 const HEART_SIZE = 24;
-const HEART_COLOR = '#A9534D';
-const INK = '#542D26';
+const HEART_COLOR = palette.brick;
 
 export type DishBoardCardProps = {
   recommendation: Recommendation;
@@ -70,8 +71,8 @@ export const DishBoardCard = memo(function DishBoardCard({
           <CartoonText
             text={recommendation.dishName}
             style={nameStyle}
-            fillColor="#FFFBF7"
-            outlineColor={INK}
+            fillColor={palette.cream}
+            outlineColor={palette.cocoa}
             outlineWidth={1.6}
             testID="dish-board-name"
           />
@@ -114,18 +115,23 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', alignItems: 'center' },
   name: { fontWeight: '900', textAlign: 'center' },
   ornament: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  ornamentLine: { width: 24, height: 2, borderRadius: 1, backgroundColor: 'rgba(84, 45, 38, 0.45)' },
+  ornamentLine: {
+    width: 24,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: colorWithOpacity(palette.cocoa, 0.45),
+  },
   ornamentDot: {
     width: 5,
     height: 5,
     borderRadius: 2.5,
     marginHorizontal: 5,
-    backgroundColor: 'rgba(84, 45, 38, 0.6)',
+    backgroundColor: colorWithOpacity(palette.cocoa, 0.6),
   },
   heart: { position: 'absolute' },
   reasons: {
     marginTop: 4,
-    color: 'rgba(84, 45, 38, 0.86)',
+    color: colorWithOpacity(palette.cocoa, 0.86),
     fontSize: 12,
     fontWeight: '600',
     textAlign: 'center',

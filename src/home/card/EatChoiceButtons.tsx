@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { cardPictures } from './cardPictures';
+import { actionButtonLooks } from './actionButtonLooks';
 import { CartoonActionButton } from './CartoonActionButton';
 
 export type EatChoiceButtonsProps = {
@@ -25,24 +25,18 @@ export const EatChoiceButtons = memo(function EatChoiceButtons({
         <CartoonActionButton
           testID="recommendation-not-eat"
           enabled={enabled}
-          picture={cardPictures.notEat}
+          {...actionButtonLooks.notEat}
           label={pickText(strings, 'Không ăn', "Don't eat")}
-          fillColor="#FF8A7D"
-          outlineColor="#842A26"
           onPress={onNotEat}
-          medium
         />
       </View>
       <View style={styles.half}>
         <CartoonActionButton
           testID="recommendation-eat"
           enabled={enabled}
-          picture={cardPictures.eat}
+          {...actionButtonLooks.eat}
           label={pickText(strings, 'Ăn', 'Eat')}
-          fillColor="#78F0A3"
-          outlineColor="#105A39"
           onPress={onEat}
-          medium
         />
       </View>
     </View>

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { KeptView } from '#/core/ui/KeptView';
-import { cardPictures } from './cardPictures';
+import { palette } from '#/core/ui/palette';
+import { actionButtonLooks, NOT_EAT_INK } from './actionButtonLooks';
 import { CartoonActionButton } from './CartoonActionButton';
 import { DecisionFeedback } from './DecisionFeedback';
 import { EatChoiceButtons } from './EatChoiceButtons';
@@ -62,12 +64,9 @@ export const HomeActionBar = memo(function HomeActionBar({
           <CartoonActionButton
             testID="recommendation-find-food"
             enabled={enabled}
-            picture={cardPictures.findFood}
+            {...actionButtonLooks.findFood}
             label={pickText(strings, 'Tìm nơi ăn', 'Find food')}
-            fillColor="#B9E4F0"
-            outlineColor="#17627B"
             onPress={onFindFood}
-            compact
           />
         </View>
       )}
@@ -76,13 +75,9 @@ export const HomeActionBar = memo(function HomeActionBar({
           <CartoonActionButton
             testID="recommendation-share"
             enabled={enabled}
-            picture={cardPictures.share}
+            {...actionButtonLooks.share}
             label={pickText(strings, 'Chia sẻ món', 'Share dish')}
-            fillColor="#FFD88A"
-            outlineColor="#8B4F22"
             onPress={onShare}
-            compact
-            labelSize={10.5}
           />
         </View>
       )}
@@ -118,8 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   notice: {
-    color: '#842A26',
-    backgroundColor: 'rgba(255, 234, 220, 0.92)',
+    color: NOT_EAT_INK,
+    backgroundColor: colorWithOpacity(palette.peach, 0.92),
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 10,

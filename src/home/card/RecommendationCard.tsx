@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { useControllerSelector } from '#/core/state/hooks';
+import { palette } from '#/core/ui/palette';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { NutritionDialogModal } from '../details/NutritionDialogModal';
 import { FavoriteToggled } from '../progress/ProgressEvent';
@@ -125,7 +126,7 @@ export const RecommendationCard = memo(function RecommendationCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFBF7', overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: palette.cream, overflow: 'hidden' },
   board: { position: 'absolute', left: BOARD_SIDE, right: BOARD_SIDE },
   bar: { position: 'absolute', left: BAR_SIDE, right: BAR_SIDE },
 });

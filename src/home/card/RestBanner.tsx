@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { formatRestDuration } from '../scene/formatRestDuration';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
+import { palette } from '#/core/ui/palette';
 
 export type RestBannerProps = {
   /** The rest still to run, in milliseconds. */
@@ -16,7 +18,7 @@ export function RestBanner({ remainingMs }: RestBannerProps) {
   const d = formatRestDuration(remainingMs);
   return (
     <View style={styles.box} testID="rest-banner">
-      <GlyphIcon glyph="bedtime" size={19} color="#A9534D" />
+      <GlyphIcon glyph="bedtime" size={19} color={palette.brick} />
       <Text style={styles.text}>
         {pickText(
           strings,
@@ -34,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 8,
     borderRadius: 18,
-    backgroundColor: 'rgba(255, 234, 220, 0.72)',
+    backgroundColor: colorWithOpacity(palette.peach, 0.72),
     paddingHorizontal: 14,
     paddingVertical: 11,
   },
-  text: { flex: 1, color: '#542D26', fontSize: 14, fontWeight: '700' },
+  text: { flex: 1, color: palette.cocoa, fontSize: 14, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 
 /** A bundled picture together with its asset path, which decides how the buttons inset it. */
 export type ActionPicture = { readonly path: string; readonly source: PictureModule };

@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 
 /** The pickup hand's twelve frames; index i is the file numbered i + 1. Metro needs each one required statically. */
 export const pickupHandFrames: readonly PictureModule[] = [

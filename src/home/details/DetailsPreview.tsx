@@ -10,6 +10,8 @@ import { DishFactsLine } from './DishFactsLine';
 import { DishImageViewer } from './DishImageViewer';
 import { ExpandedSearchNote } from './ExpandedSearchNote';
 import { NutritionDialogModal } from './NutritionDialogModal';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 
 const sampleNutrition: NutritionEstimate = {
   kcalMin: 480,
@@ -47,7 +49,7 @@ const sampleDish: Recommendation = {
   violatedPreferences: ['avoid_ingredient:peanut'],
 };
 
-const PICTURE_BARRIER = 'rgba(84, 45, 38, 0.56)';
+const PICTURE_BARRIER = colorWithOpacity(palette.cocoa, 0.56);
 
 /** The dish details on the development page: the facts line, the note and both dialogs. */
 export function DetailsPreview() {
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
   // As wide as on a phone's scene.
   note: { width: 128 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: '#FFEADC' },
-  buttonLabel: { color: '#542D26', fontWeight: '700' },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: palette.peach },
+  buttonLabel: { color: palette.cocoa, fontWeight: '700' },
   picture: { width: '100%', height: '100%' },
 });

@@ -2,6 +2,8 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 import type { Recommendation } from '../recommendation/Recommendation';
 import { dishFactsItems } from './dishFactsItems';
 
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
     columnGap: 7,
     rowGap: 2,
   },
-  separator: { color: 'rgba(84, 45, 38, 0.4)', fontSize: 13, fontWeight: '700' },
-  item: { color: 'rgba(84, 45, 38, 0.78)', fontSize: 13, fontWeight: '700' },
+  separator: { color: colorWithOpacity(palette.cocoa, 0.4), fontSize: 13, fontWeight: '700' },
+  item: { color: colorWithOpacity(palette.cocoa, 0.78), fontSize: 13, fontWeight: '700' },
 });

@@ -3,9 +3,15 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { palette } from '#/core/ui/palette';
 import { CloseIconButton } from './CloseIconButton';
 import { dishImageViewerFrame } from './dishImageViewerFrame';
 import { PinchZoomView } from './PinchZoomView';
+
+const CLOSE_FILL = '#FFF7E8';
+const CARD_FILL = '#FFE6A8';
+const CARD_BORDER = '#A96B37';
+const HINT_INK = '#7D4C1E';
 
 export type DishImageViewerProps = {
   /** What screen readers call the dialog: the picture's subject. */
@@ -35,8 +41,8 @@ export function DishImageViewer({ title, renderPicture, onClose }: DishImageView
           testID="dish-image-viewer-close"
           onPress={onClose}
           iconSize={24}
-          color="#542D26"
-          backgroundColor="#FFF7E8"
+          color={palette.cocoa}
+          backgroundColor={CLOSE_FILL}
         />
       </View>
       <Text style={styles.hint} pointerEvents="none">
@@ -48,10 +54,10 @@ export function DishImageViewer({ title, renderPicture, onClose }: DishImageView
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFE6A8',
+    backgroundColor: CARD_FILL,
     borderRadius: 30,
     borderWidth: 1.2,
-    borderColor: '#A96B37',
+    borderColor: CARD_BORDER,
     overflow: 'hidden',
   },
   picture: { position: 'absolute' },
@@ -62,7 +68,7 @@ const styles = StyleSheet.create({
     right: 16,
     bottom: 12,
     textAlign: 'center',
-    color: '#7D4C1E',
+    color: HINT_INK,
     fontSize: 13,
     fontWeight: '700',
   },

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { Recommendation } from '../recommendation/Recommendation';
+import { palette } from '#/core/ui/palette';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { detailsPictures } from './detailsPictures';
 import { expandedSearchNoteContent } from './expandedSearchNoteContent';
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: '100%' },
   title: { flexShrink: 1, fontWeight: '900' },
-  detail: { color: '#542D26', fontWeight: '700', textAlign: 'center' },
+  detail: { color: palette.cocoa, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 
 export type NutrientCellProps = {
   label: string;
@@ -21,11 +23,11 @@ export function NutrientCell({ label, value }: NutrientCellProps) {
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 234, 220, 0.55)',
+    backgroundColor: colorWithOpacity(palette.peach, 0.55),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(169, 83, 77, 0.18)',
+    borderColor: colorWithOpacity(palette.brick, 0.18),
     paddingHorizontal: 8,
     paddingVertical: 5,
   },
-  text: { color: '#542D26', fontSize: 13, fontWeight: '700' },
+  text: { color: palette.cocoa, fontSize: 13, fontWeight: '700' },
 });

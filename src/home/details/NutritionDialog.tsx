@@ -12,6 +12,7 @@ import {
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { palette } from '#/core/ui/palette';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
@@ -85,8 +86,8 @@ export function NutritionDialog({ nutrition, onClose }: NutritionDialogProps) {
             <View style={styles.titleSlot}>
               <CartoonText
                 text={pickText(strings, 'Dinh dưỡng', 'Nutrition')}
-                fillColor="#542D26"
-                outlineColor="#FFEADC"
+                fillColor={palette.cocoa}
+                outlineColor={palette.peach}
                 outlineWidth={1.2}
                 style={styles.title}
               />
@@ -95,7 +96,7 @@ export function NutritionDialog({ nutrition, onClose }: NutritionDialogProps) {
               testID="nutrition-dialog-close"
               onPress={onClose}
               iconSize={20}
-              color="#A9534D"
+              color={palette.brick}
             />
           </View>
           <View style={styles.headerGap} />

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
 import { DialogModal } from './DialogModal';
 import { NutritionDialog } from './NutritionDialog';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 
 export type NutritionDialogModalProps = {
   visible: boolean;
@@ -11,7 +13,7 @@ export type NutritionDialogModalProps = {
   onClose: () => void;
 };
 
-const BARRIER = 'rgba(84, 45, 38, 0.56)';
+const BARRIER = colorWithOpacity(palette.cocoa, 0.56);
 
 /**
  * The nutrition dialog as the dish card opens it from the scene's signpost, over a dimmed screen.

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 import type { NutritionEstimate } from '../recommendation/NutritionEstimate';
 import { confidenceNoteText } from './confidenceNoteText';
 import { kcalEstimateText } from './kcalEstimateText';
@@ -61,17 +63,17 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', alignItems: 'stretch' },
   estimate: {
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 234, 220, 0.72)',
+    backgroundColor: colorWithOpacity(palette.peach, 0.72),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(169, 83, 77, 0.28)',
+    borderColor: colorWithOpacity(palette.brick, 0.28),
     paddingHorizontal: 12,
     paddingVertical: 9,
   },
-  estimateTitle: { color: '#A9534D', fontSize: 12, fontWeight: '900', marginBottom: 2 },
-  estimateText: { color: '#542D26', fontSize: 15, fontWeight: '900' },
+  estimateTitle: { color: palette.brick, fontSize: 12, fontWeight: '900', marginBottom: 2 },
+  estimateText: { color: palette.cocoa, fontSize: 15, fontWeight: '900' },
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  line: { color: '#542D26', fontSize: 13, lineHeight: 19 },
-  confidence: { color: 'rgba(84, 45, 38, 0.72)', fontSize: 12 },
+  line: { color: palette.cocoa, fontSize: 13, lineHeight: 19 },
+  confidence: { color: colorWithOpacity(palette.cocoa, 0.72), fontSize: 12 },
   gap8: { height: 8 },
   gap10: { height: 10 },
   gap12: { height: 12 },

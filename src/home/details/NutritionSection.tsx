@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '#/core/ui/palette';
 
 export type NutritionSectionProps = {
   title: string;
@@ -21,5 +22,5 @@ export function NutritionSection({ title, children }: NutritionSectionProps) {
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch' },
   body: { marginTop: 4, alignItems: 'stretch' },
-  title: { color: '#A9534D', fontSize: 15, fontWeight: '900' },
+  title: { color: palette.brick, fontSize: 15, fontWeight: '900' },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openExternalUrl } from '#/core/platform/urlLauncher';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 import { sourceLinkSchemes } from './nutritionSources';
 
 export type NutritionSourceLinkProps = {
@@ -8,7 +10,7 @@ export type NutritionSourceLinkProps = {
   url: string;
 };
 
-const RIPPLE = { color: 'rgba(169, 83, 77, 0.16)', borderless: false } as const;
+const RIPPLE = { color: colorWithOpacity(palette.brick, 0.16), borderless: false } as const;
 
 /**
  * A reference with its address, opened in the browser on a tap. Nothing waits for the browser: a
@@ -33,6 +35,6 @@ const styles = StyleSheet.create({
   link: { borderRadius: 10, overflow: 'hidden', paddingVertical: 2 },
   // The ripple is Android's; elsewhere the press shows as the same tint behind the text.
   pressed: { backgroundColor: RIPPLE.color },
-  label: { color: '#542D26', fontSize: 13, fontWeight: '600' },
-  url: { color: '#A9534D', fontSize: 12, textDecorationLine: 'underline' },
+  label: { color: palette.cocoa, fontSize: 13, fontWeight: '600' },
+  url: { color: palette.brick, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 import { NutritionSection } from './NutritionSection';
 import { NutritionSourceLink } from './NutritionSourceLink';
 import { nutritionSources } from './nutritionSources';
@@ -37,8 +39,8 @@ export function NutritionSources() {
 }
 
 const styles = StyleSheet.create({
-  intro: { color: 'rgba(84, 45, 38, 0.78)', fontSize: 12 },
+  intro: { color: colorWithOpacity(palette.cocoa, 0.78), fontSize: 12 },
   links: { marginTop: 6, marginBottom: 2 },
   linkSlot: { marginBottom: 6 },
-  disclaimer: { color: 'rgba(84, 45, 38, 0.72)', fontSize: 11 },
+  disclaimer: { color: colorWithOpacity(palette.cocoa, 0.72), fontSize: 11 },
 });

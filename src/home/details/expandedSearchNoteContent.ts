@@ -1,6 +1,7 @@
 import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import type { Recommendation } from '../recommendation/Recommendation';
 import type { IconGlyph } from '#/core/ui/glyphs/iconGlyphs';
+import { palette } from '#/core/ui/palette';
 
 export type ExpandedSearchNoteContent = {
   readonly title: string;
@@ -48,7 +49,7 @@ export function expandedSearchNoteContent(
   return {
     title,
     detail,
-    accentColor: avoided ? '#FF8A7D' : '#A9534D',
+    accentColor: avoided ? palette.salmon : palette.brick,
     glyph: avoided ? 'warning' : 'info',
     announcement: `${title}. ${detail}`,
   };

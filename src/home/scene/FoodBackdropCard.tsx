@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { palette } from '#/core/ui/palette';
 import { theme } from '#/core/ui/theme';
 import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
 import type { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
@@ -11,7 +12,6 @@ import { pictureFill } from '#/core/ui/pictureFill';
 import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
 import { scenePictures } from './scenePictures';
 
-const CREAM = '#FFEADC';
 /** Below this width the mascot stands above the text instead of beside it. */
 export const BACKDROP_STACK_WIDTH = 300;
 const PICTURES = [scenePictures.backdrop];
@@ -49,12 +49,12 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 26,
     borderWidth: 1.2,
-    borderColor: CREAM,
-    backgroundColor: CREAM,
+    borderColor: palette.peach,
+    backgroundColor: palette.peach,
     overflow: 'hidden',
     padding: 14,
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: CREAM, opacity: 0.78 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.peach, opacity: 0.78 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   column: { alignItems: 'center', gap: 2 },
   rowText: { ...text, flex: 1 },

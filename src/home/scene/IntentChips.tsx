@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { palette } from '#/core/ui/palette';
 import { theme } from '#/core/ui/theme';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 import { IntentChipAvatar } from './IntentChipAvatar';
@@ -9,6 +10,8 @@ import { intentLabel } from './intentLabel';
 import { intentPromiseText } from './intentPromiseText';
 import type { RecommendationContext } from './RecommendationContext';
 import { visibleIntents } from './visibleIntents';
+
+const CHIP_BORDER = '#E9C7B5';
 
 const SELECTED_FILL = '#FFD9C7';
 const CHIP_FILL = '#FFF3EA';
@@ -29,7 +32,7 @@ export function IntentChips({ selected, showAll, onSelect }: IntentChipsProps) {
       <CartoonText
         text={pickText(strings, 'Bạn muốn bữa này thế nào?', 'Set the mood')}
         fillColor={theme.colors.textStrong}
-        outlineColor="#FFEADC"
+        outlineColor={palette.peach}
         outlineWidth={1.2}
         style={styles.title}
       />
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 22,
     borderWidth: 1.2,
-    borderColor: '#E9C7B5',
+    borderColor: CHIP_BORDER,
     backgroundColor: CHIP_FILL,
   },
   selected: { backgroundColor: SELECTED_FILL, borderColor: theme.colors.seed },

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { palette } from '#/core/ui/palette';
 import { theme } from '#/core/ui/theme';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { fitLinesFontSize } from './fitLinesFontSize';
 import { scenePictures } from './scenePictures';
 
-const BADGE_FILL = '#A9534D';
+const BADGE_FILL = palette.brick;
 const BADGE_SIZE = 9;
 const TILT_RAD = -0.13;
 const PREFERRED_FONT = 15;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { palette } from '#/core/ui/palette';
 import { RecommendationFoodSwapStage } from '../card/RecommendationFoodSwapStage';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { buildRecommendation } from '../recommendation/Recommendation';
@@ -92,8 +93,8 @@ export function ScenePreview() {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  tab: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: '#FFEADC' },
-  tabLabel: { color: '#542D26', fontWeight: '700' },
+  tab: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: palette.peach },
+  tabLabel: { color: palette.cocoa, fontWeight: '700' },
   scene: { height: 760, marginHorizontal: -20 },
   narrow: { width: 260, alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { layerHint } from '#/core/ui/layerHint';
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { carrierDecodePixels } from '../card/swapChoreography';
 import type { SwapProgress } from './swapProgress';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { layerHint } from '#/core/ui/layerHint';
-import type { DecodedPicture } from '#/core/ui/mascot/useDecodedPictures';
+import type { DecodedPicture } from '#/core/ui/mascot/pictureTypes';
 import { readStep, type SwapProgress } from './swapProgress';
 import { usePathStyle, type SampledSprite, type SwapPaths } from './swapPaths';
 

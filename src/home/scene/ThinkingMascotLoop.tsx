@@ -3,7 +3,8 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeptView } from '#/core/ui/KeptView';
-import { useDecodedPictures, type DecodedPicture } from '#/core/ui/mascot/useDecodedPictures';
+import type { DecodedPicture } from '#/core/ui/mascot/pictureTypes';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { MASCOT_ASPECT } from './sceneGeometry';

@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { RecommendationMealPeriod } from './RecommendationMealPeriod';
 
 /** The painted background of each meal period. Metro needs each one required statically. */

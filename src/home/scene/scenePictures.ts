@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 
 /** The single pictures of the home scene and of the cards shown while there is no dish. */
 export const scenePictures = {

@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 
 /** The twelve frames of the thinking mascot; index i is the file numbered i + 1. */
 export const thinkingFrames: readonly PictureModule[] = [

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { palette } from '#/core/ui/palette';
 
 const DISABLED_OPACITY = 0.5;
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#DF6B4F',
+    backgroundColor: palette.coral,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   disabled: { opacity: DISABLED_OPACITY },
-  label: { color: '#FFFBF7', fontSize: 17, fontWeight: '900' },
+  label: { color: palette.cream, fontSize: 17, fontWeight: '900' },
 });

@@ -1,20 +1,16 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { serviceRegistry } from '#/core/registry/ServiceRegistry';
-import { AnalyticsService } from '#/core/analytics/AnalyticsService';
-import { installDeviceChannelHandler, inviteTokenStream } from '#/core/device/inviteHandOver';
 import { showsAllIntentChips } from '#/core/models/progressLevel';
-import { useControllerListener, useControllerState } from '#/core/state/hooks';
+import { useControllerState } from '#/core/state/hooks';
+import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { RestBanner } from '../card/RestBanner';
-import { DishEaten, DishExplored } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';
-import { DecisionMade, DecisionPosting } from '../recommendation/DecisionState';
-import { RecommendationRequested } from '../recommendation/RecommendationEvent';
+import { DecisionPosting } from '../recommendation/DecisionState';
 import {
   RecommendationFailed,
   RecommendationInitial,
@@ -23,9 +19,8 @@ import {
   type RecommendationState,
 } from '../recommendation/RecommendationState';
 import type { RecommendationContext } from '../scene/RecommendationContext';
-import { refineIntentFor } from '../scene/refineIntentFor';
-import { coolDownRemaining, LOCAL_COOL_DOWN_MS } from './coolDownRemaining';
-import { coolDownRuns } from './coolDownRuns';
+import { coolDownRemaining } from './coolDownRemaining';
+import { HomeFlow } from './HomeFlow';
 import { homeColumnLayout } from './homeColumnLayout';
 import {
   DecisionControllerContext,
@@ -36,10 +31,9 @@ import { HomeMainButton } from './HomeMainButton';
 import { mainButtonLabel } from './mainButtonLabel';
 import { PanelSwitch } from './PanelSwitch';
 import { RecommendationPanel } from './RecommendationPanel';
-import { startHomeLoad } from './startHomeLoad';
 import { useCoolDownTicker } from './useCoolDownTicker';
 
-const BACKGROUND = '#FFFBF7';
+const BACKGROUND = palette.cream;
 const LOADING_HEIGHT = 430;
 
 export type HomeScreenProps = {
@@ -59,15 +53,9 @@ function stateName(state: RecommendationState): string {
   return 'empty';
 }
 
-function afterFirstFrame(run: () => void): () => void {
-  const frame = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(frame);
-}
-
 /**
- * The home of one person: it loads the first dish, reports what is shown and decided, starts the
- * three-hour rest after "Eat", asks for the next dish quietly after "Don't eat", and shows the dish,
- * the chips or the wait.
+ * The home of one person: the dish, the chips or the wait. What the home does in answer to its
+ * controllers is `HomeFlow`'s.
  */
 export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() }: HomeScreenProps) {
   const strings = useAppStrings();
@@ -92,92 +80,26 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
   const [selectedIntent, setSelectedIntent] = useState<RecommendationContext | null>(null);
   const [firstLoadPending, setFirstLoadPending] = useState(loadOnStart);
   const [localCoolDownEnd, setLocalCoolDownEnd] = useState<Date | null>(null);
-  const localEnd = useRef<Date | null>(null);
-  const startLoadDone = useRef(false);
-  const mounted = useRef(true);
-  const flow = loadOnStart ? 'quick_start' : 'home';
   const ticker = useCoolDownTicker(record, localCoolDownEnd, useAnimationsActive(), now);
-
-  useEffect(() => {
-    mounted.current = true;
-    installDeviceChannelHandler();
-    // The pair sheet opens from here for each invite once pair mode exists; for now an invite that
-    // arrives while the home is open is only taken in.
-    const stopInvites = inviteTokenStream.listen((token) => {
-      if (!mounted.current || token.trim() === '') return;
-    });
-    const cancels: (() => void)[] = [];
-    if (loadOnStart) {
-      cancels.push(
-        afterFirstFrame(
-          () =>
-            void startHomeLoad({
-              progress,
-              recommendation: recommendations,
-              restoreActive,
-              done: startLoadDone,
-              isMounted: () => mounted.current,
-              onRestoreLastEaten: () => setFirstLoadPending(false),
-              now,
-            }),
-        ),
-      );
-    }
-    return () => {
-      mounted.current = false;
-      stopInvites();
-      for (const cancel of cancels) cancel();
-    };
-    // Runs once, as the screen's start; the route's values do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useControllerListener(recommendations, (state) => {
-    if (!(state instanceof RecommendationReady)) return;
-    const analytics = serviceRegistry.maybe(AnalyticsService);
-    if (analytics) {
-      afterFirstFrame(() => {
-        if (mounted.current) {
-          void analytics.logEvent(
-            'recommendation_viewed',
-            flow,
-            'rendered',
-            state.recommendation.recommendationId,
-          );
-        }
-      });
-    }
-    void progress.add(new DishExplored(state.recommendation.dishId));
-  });
-
-  useControllerListener(decisions, (state) => {
-    if (!(state instanceof DecisionMade)) return;
-    const analytics = serviceRegistry.maybe(AnalyticsService);
-    const event =
-      state.action === 'accept'
-        ? 'dish_decision_confirmed'
-        : state.action === 'reject'
-          ? 'recommendation_rejected'
-          : null;
-    if (analytics && event) void analytics.logEvent(event, flow, state.action, state.recommendationId);
-    if (state.action === 'accept') {
-      if (!mounted.current) return;
-      const current = recommendations.state;
-      const dishId = current instanceof RecommendationReady ? current.recommendation.dishId : null;
-      const end = new Date(now().getTime() + LOCAL_COOL_DOWN_MS);
-      localEnd.current = end;
-      setLocalCoolDownEnd(end);
-      ticker.start();
-      void progress.add(new DishEaten(dishId));
-    } else if (state.action === 'reject') {
-      void recommendations.add(new RecommendationRequested({ silent: true }));
-    }
-  });
-
-  useControllerListener(progress, (state) => {
-    if (state instanceof ProgressLoaded && coolDownRuns(state.record, localEnd.current, now()))
-      ticker.start();
-  });
+  // Created once with the screen: the route's values do not change under it.
+  const [flow] = useState(
+    () =>
+      new HomeFlow({
+        recommendations,
+        decisions,
+        progress,
+        loadOnStart,
+        restoreActive,
+        now,
+        onLocalRestStarted: (end) => {
+          setLocalCoolDownEnd(end);
+          ticker.start();
+        },
+        onRestRuns: ticker.start,
+        onRestoreLastEaten: () => setFirstLoadPending(false),
+      }),
+  );
+  useEffect(() => flow.start(), [flow]);
 
   const remaining = coolDownRemaining(record, localCoolDownEnd, ticker.clock);
   const busy =
@@ -185,10 +107,7 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
     decisionState instanceof DecisionPosting ||
     remaining !== null;
 
-  const choose = useCallback(() => {
-    if (coolDownRemaining(record, localEnd.current, now()) !== null) return;
-    void recommendations.add(new RecommendationRequested({ refineIntent: refineIntentFor(selectedIntent) }));
-  }, [record, recommendations, selectedIntent, now]);
+  const choose = useCallback(() => flow.chooseDish(record, selectedIntent), [flow, record, selectedIntent]);
 
   const showLoading =
     recommendationState instanceof RecommendationLoading ||

@@ -5,6 +5,7 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { FailureKind } from '#/core/net/FailureKind';
 import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
+import { palette } from '#/core/ui/palette';
 import { StatusButton } from '#/core/ui/status/StatusButton';
 import {
   RecommendationFailed,
@@ -89,5 +90,5 @@ export const RecommendationPanel = memo(function RecommendationPanel({
 const styles = StyleSheet.create({
   gap: { height: 16 },
   restore: { marginTop: 8, alignItems: 'center' },
-  message: { marginTop: 16, textAlign: 'center', color: '#542D26', fontSize: 15, fontWeight: '700' },
+  message: { marginTop: 16, textAlign: 'center', color: palette.cocoa, fontSize: 15, fontWeight: '700' },
 });

@@ -9,6 +9,8 @@ import { LanguagePill } from '#/core/language/LanguagePill';
 import { useLocaleScope } from '#/core/language/LocaleScope';
 import type { HomeRouteParams } from '#/core/navigation/routes';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { palette } from '#/core/ui/palette';
 import { ArchedText } from '#/core/ui/text/ArchedText';
 import type { TextGradient } from '#/core/ui/text/TextGradient';
 import { startQuickStart } from './startQuickStart';
@@ -20,11 +22,10 @@ const bubble = require('../../../assets/onboarding/welcome_speech_bubble.png');
 const hungryTobi = require('../../../assets/onboarding/tobi_hungry.png');
 const pickDishSign = require('../../../assets/onboarding/welcome_pick_dish_node.png');
 
-const DARK_BROWN = '#542D26';
 const SIGN_HEIGHT = 206;
 const QUICK_START_WIDTH = 0.59;
 const SUNSET: TextGradient = {
-  colors: ['#FFD75A', '#E5402A'],
+  colors: [palette.sunsetTop, palette.sunsetBottom],
   start: { x: 0.5, y: 0 },
   end: { x: 0.5, y: 1 },
 };
@@ -159,8 +160,8 @@ function WelcomeSignpostButton({ testID, label, picture, width, gradient, fontSi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFBF7' },
-  veil: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  page: { flex: 1, backgroundColor: palette.cream },
+  veil: { backgroundColor: colorWithOpacity(palette.white, 0.12) },
   safe: { flex: 1 },
   body: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 28, justifyContent: 'center' },
   gap20: { height: 20 },
@@ -176,14 +177,20 @@ const styles = StyleSheet.create({
     height: 98,
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: 23, fontWeight: '900', lineHeight: 23 * 1.12, color: DARK_BROWN },
+  title: {
+    textAlign: 'center',
+    fontSize: 23,
+    fontWeight: '900',
+    lineHeight: 23 * 1.12,
+    color: palette.cocoa,
+  },
   subtitle: {
     marginTop: 5,
     textAlign: 'center',
     fontSize: 15,
     fontWeight: '600',
     lineHeight: 15 * 1.32,
-    color: DARK_BROWN,
+    color: palette.cocoa,
   },
   mascot: { position: 'absolute', top: 166, width: 178, height: 224 },
   signs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 4 },
@@ -195,7 +202,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     lineHeight: 12.5 * 1.2,
     color: 'rgba(38, 110, 62, 0.76)',
-    textShadowColor: 'rgba(255, 251, 247, 0.9)',
+    textShadowColor: colorWithOpacity(palette.cream, 0.9),
     textShadowRadius: 4,
   },
   pill: { position: 'absolute' },

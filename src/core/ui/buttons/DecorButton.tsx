@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colorWithOpacity } from '../colorWithOpacity';
+import { palette } from '../palette';
 import { buttonPictures } from './buttonPictures';
 
 const ENABLED_OPACITY = 1;
@@ -52,6 +54,6 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   corner: { position: 'absolute', top: 4, right: 8, width: 64, height: 48, pointerEvents: 'none' },
   pressable: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontWeight: '900', letterSpacing: 0.15 },
-  labelDisabled: { color: 'rgba(255, 255, 255, 0.72)' },
+  label: { color: palette.white, fontWeight: '900', letterSpacing: 0.15 },
+  labelDisabled: { color: colorWithOpacity(palette.white, 0.72) },
 });

@@ -1,4 +1,4 @@
-import type { PictureModule } from './useDecodedPictures';
+import type { PictureModule } from './pictureTypes';
 
 /** The eight mascot frames; index i is the file numbered i + 1. Metro needs each one required statically. */
 export const tobiFrames: readonly PictureModule[] = [

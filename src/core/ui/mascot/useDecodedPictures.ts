@@ -1,22 +1,7 @@
 import { Image, type ImageRef } from 'expo-image';
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { useAfterFirstDrawing } from '../useAfterFirstDrawing';
-
-/** A bundled picture as Metro hands it out from a static `require`. */
-export type PictureModule = number;
-
-/** What a view can show for a picture: its decoded copy once ready, the module until then. */
-export type DecodedPicture = PictureModule | ImageRef;
-
-/**
- * Whether pictures are decoded ahead. The browser's `loadAsync` ignores the size and hands back the
- * whole file again under another link, so on the web a decoded copy only costs a second load and
- * a second drawing: there pictures are shown from their files, which the browser decodes off the
- * page's thread.
- */
-const DECODES_AHEAD = Platform.OS !== 'web';
+import type { DecodedPicture, PictureModule } from './pictureTypes';
 
 /**
  * Decodes pictures once, no larger than the given pixel size, and keeps them for as long as the
@@ -33,7 +18,7 @@ export function useDecodedPictures(
   const [decoded, setDecoded] = useState<ReadonlyMap<string, ImageRef>>(() => new Map());
   const held = useRef(new Map<string, ImageRef>());
   const alive = useRef(true);
-  const wantedKey = wanted && DECODES_AHEAD ? wanted.join(',') : '';
+  const wantedKey = wanted ? wanted.join(',') : '';
 
   useEffect(() => {
     if (!wantedKey) return;
@@ -74,22 +59,13 @@ function decodeKey(index: number, maxWidth: number, maxHeight: number | undefine
   return `${index}@${maxWidth}x${maxHeight ?? ''}`;
 }
 
-type PictureSetHook = (
-  pictures: readonly PictureModule[],
-  enabled: boolean,
-  maxWidth: number,
-) => readonly DecodedPicture[] | null;
-
 /**
  * Decodes a whole set of pictures (a sprite's frames) while `enabled`, no larger than the given
  * width, and hands them over at once when every one has settled: null until then. A picture that
  * cannot be decoded is given as its module. The list keeps its identity until the width changes,
- * so views that take it need not be drawn again. Where pictures are shown from their files, the
- * files are the set.
+ * so views that take it need not be drawn again. The browser's variant hands over the files.
  */
-export const useDecodedPictureSet: PictureSetHook = DECODES_AHEAD ? useDecodingPictureSet : useFilePictureSet;
-
-function useDecodingPictureSet(
+export function useDecodedPictureSet(
   pictures: readonly PictureModule[],
   enabled: boolean,
   maxWidth: number,
@@ -122,15 +98,6 @@ function useDecodingPictureSet(
 
   useEffect(() => () => releaseAll(held.current), []);
   return ready ? settled.list : null;
-}
-
-/** The files themselves, handed over after the first drawing, so that mounting the set never delays it. */
-function useFilePictureSet(
-  pictures: readonly PictureModule[],
-  enabled: boolean,
-): readonly DecodedPicture[] | null {
-  const drawn = useAfterFirstDrawing();
-  return enabled && drawn ? pictures : null;
 }
 
 function releaseAll(settled: { readonly list: readonly DecodedPicture[] } | null): void {

@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useLayoutSize } from '../text/useLayoutSize';
 import { blobPath, type BlobShape } from './pathData';
 
+const GOLD_RIM = '#FFD27D';
+
 /** A wobbly rectangle: six curves that bulge a little past each side and come back at the left middle. */
 const OUTLINE: BlobShape = {
   start: [0.08, 0.5],
@@ -61,7 +63,12 @@ export function BlobOutlineBorder({ style, testID }: BlobOutlineBorderProps) {
     <View pointerEvents="none" onLayout={onLayout} style={[StyleSheet.absoluteFill, style]} testID={testID}>
       {size ? (
         <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }}>
-          <Path d={blobOutlinePath(size.width, size.height)} fill="none" stroke="#FFD27D" strokeWidth={2.2} />
+          <Path
+            d={blobOutlinePath(size.width, size.height)}
+            fill="none"
+            stroke={GOLD_RIM}
+            strokeWidth={2.2}
+          />
         </Svg>
       ) : null}
     </View>

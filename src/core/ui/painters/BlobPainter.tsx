@@ -1,8 +1,12 @@
 import { useId } from 'react';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
+import { palette } from '../palette';
 import type { PainterProps } from './PainterProps';
 import { blobPath, type BlobShape } from './pathData';
+
+const SHADOW = '#3C1D14';
+const FILL = '#FFF1C9';
 
 const BLOB: BlobShape = {
   start: [0.08, 0.52],
@@ -57,9 +61,9 @@ export function BlobPainter({ width, height, style, testID }: PainterProps) {
           <FeGaussianBlur stdDeviation={SHADOW_BLUR} />
         </Filter>
       </Defs>
-      <Path d={d} fill="#3C1D14" fillOpacity={0.33} translateY={SHADOW_DROP} filter={`url(#${filterId})`} />
-      <Path d={d} fill="#FFF1C9" />
-      <Path d={d} fill="none" stroke="#A9534D" strokeWidth={3.5} />
+      <Path d={d} fill={SHADOW} fillOpacity={0.33} translateY={SHADOW_DROP} filter={`url(#${filterId})`} />
+      <Path d={d} fill={FILL} />
+      <Path d={d} fill="none" stroke={palette.brick} strokeWidth={3.5} />
     </Svg>
   );
 }

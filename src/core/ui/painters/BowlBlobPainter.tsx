@@ -1,7 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '../palette';
 import type { PainterProps } from './PainterProps';
 import { blobPath, type BlobShape } from './pathData';
+
+const SHADOW = '#3F211D';
 
 const BOWL: BlobShape = {
   start: [0.08, 0.52],
@@ -39,7 +42,7 @@ const BOWL: BlobShape = {
   ],
 };
 
-const INK = '#A9534D';
+const INK = palette.brick;
 const SHADOW_DROP = 3;
 
 /** A peach blob with a hard drop shadow and two ink dots, the backdrop of a bowl picture. */
@@ -47,8 +50,8 @@ export function BowlBlobPainter({ width, height, style, testID }: PainterProps) 
   const d = blobPath(BOWL, width, height);
   return (
     <Svg width={width} height={height} style={[{ overflow: 'visible' }, style]} testID={testID}>
-      <Path d={d} fill="#3F211D" fillOpacity={0.33} translateY={SHADOW_DROP} />
-      <Path d={d} fill="#FFEADC" />
+      <Path d={d} fill={SHADOW} fillOpacity={0.33} translateY={SHADOW_DROP} />
+      <Path d={d} fill={palette.peach} />
       <Path d={d} fill="none" stroke={INK} strokeWidth={2.2} strokeLinejoin="round" />
       <Circle cx={0.13 * width} cy={0.22 * height} r={3.2} fill={INK} />
       <Circle cx={0.86 * width} cy={0.74 * height} r={2.4} fill={INK} />

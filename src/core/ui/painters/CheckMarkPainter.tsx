@@ -3,6 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 import type { PainterProps } from './PainterProps';
 import { polylinePath, type FractionPoint } from './pathData';
 
+const TICK_CREAM = '#FFFCF3';
+
 const TICK: readonly FractionPoint[] = [
   [0.23, 0.52],
   [0.43, 0.72],
@@ -16,7 +18,7 @@ export function CheckMarkPainter({ width, height, style, testID }: PainterProps)
       <Path
         d={polylinePath(TICK, width, height)}
         fill="none"
-        stroke="#FFFCF3"
+        stroke={TICK_CREAM}
         strokeWidth={2.7}
         strokeLinecap="round"
         strokeLinejoin="round"

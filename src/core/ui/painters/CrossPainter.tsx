@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../palette';
 import type { PainterProps } from './PainterProps';
 import { polylinePath } from './pathData';
 
@@ -25,7 +26,13 @@ export function CrossPainter({ width, height, style, testID }: PainterProps) {
   ];
   return (
     <Svg width={width} height={height} style={style} testID={testID}>
-      <Path d={strokes.join(' ')} fill="none" stroke="#542D26" strokeWidth={2.3} strokeLinecap="round" />
+      <Path
+        d={strokes.join(' ')}
+        fill="none"
+        stroke={palette.cocoa}
+        strokeWidth={2.3}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -4,6 +4,8 @@ import type { PainterProps } from './PainterProps';
 import { dashesAlongQuadratic } from './dashWalk';
 import { pointsPath, type Point } from './pathData';
 
+const DASH_CREAM = '#FFF8ED';
+
 export type DashedPathPainterProps = PainterProps & {
   /** Points in the painted area's own units. */
   start: Point;
@@ -28,7 +30,7 @@ export function DashedPathPainter({
         <Path
           d={pointsPath(dashes)}
           fill="none"
-          stroke="#FFF8ED"
+          stroke={DASH_CREAM}
           strokeOpacity={0.6}
           strokeWidth={2}
           strokeLinecap="round"

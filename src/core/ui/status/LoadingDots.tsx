@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { palette } from '../palette';
 import { activeLoadingDot, loadingDotEmphasis } from './loadingProgress';
 import { useAnimationStep } from './useAnimationStep';
 import type { RepeatingAnimation } from './useRepeatingAnimation';
@@ -45,5 +46,5 @@ function LoadingDot({ dot, lit, loop }: { dot: number; lit: boolean; loop: Share
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: ACTIVE_SIZE },
-  dot: { marginHorizontal: 3, backgroundColor: '#B4573E' },
+  dot: { marginHorizontal: 3, backgroundColor: palette.rust },
 });

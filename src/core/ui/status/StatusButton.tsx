@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../palette';
 import { theme } from '../theme';
 
-const FILL = '#78F0A3';
-const INK = '#105A39';
+const FILL = palette.mint;
+const INK = palette.forest;
 
 export type StatusButtonProps = {
   label: string;

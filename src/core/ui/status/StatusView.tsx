@@ -6,7 +6,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { useDecodedPictures, type DecodedPicture } from '../mascot/useDecodedPictures';
+import { colorWithOpacity } from '../colorWithOpacity';
+import type { DecodedPicture } from '../mascot/pictureTypes';
+import { useDecodedPictures } from '../mascot/useDecodedPictures';
+import { palette } from '../palette';
 import { useLayoutSize } from '../text/useLayoutSize';
 import { LoadingDots } from './LoadingDots';
 import { LOADING_CYCLE_MS, loadingBob, loadingFrameIndex } from './loadingProgress';
@@ -16,8 +19,8 @@ import { statusLayout } from './statusLayout';
 import { useAnimationStep } from './useAnimationStep';
 import { useRepeatingAnimation, type RepeatingAnimation } from './useRepeatingAnimation';
 
-const INK = '#63352D';
-const PLAIN_SCENE = '#FFEADC';
+const INK = palette.cocoaSoft;
+const PLAIN_SCENE = palette.peach;
 const CORNER_RADIUS = 28;
 const SIDE_INSET = 28;
 const SCENE_DECODE_WIDTH = 900;
@@ -185,7 +188,7 @@ const styles = StyleSheet.create({
   frameHidden: { ...StyleSheet.absoluteFill, opacity: 0 },
   box: { overflow: 'hidden', backgroundColor: PLAIN_SCENE },
   fill: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.13)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colorWithOpacity(palette.white, 0.13) },
   bubble: { position: 'absolute', left: 24, right: 24, top: 26, height: 118 },
   titleBox: {
     ...StyleSheet.absoluteFill,

@@ -1,4 +1,4 @@
-import type { PictureModule } from '../mascot/useDecodedPictures';
+import type { PictureModule } from '../mascot/pictureTypes';
 
 /** The pictures of the status view; Metro needs each one required statically. */
 export const loadingPictures = {

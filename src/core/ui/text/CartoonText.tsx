@@ -1,40 +1,22 @@
-import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { cartoonShadows, cartoonTextShadow } from './cartoonOutline';
-
-export type CartoonTextProps = {
-  text: string;
-  style?: StyleProp<TextStyle>;
-  fillColor: string;
-  outlineColor: string;
-  outlineWidth: number;
-  testID?: string;
-};
+import { cartoonShadows } from './cartoonOutline';
+import type { CartoonTextProps } from './cartoonTextProps';
 
 /**
- * A title text with a painted outline. React Native text takes a single shadow, so on a phone each
- * shadow of the outline is a copy of the text laid out identically and shifted under the fill; only
- * the fill is read out by screen readers. A browser draws the whole outline as the fill's own
- * shadows, which keeps a label of a few letters from costing dozens of elements to style and lay out.
+ * A title text with a painted outline. React Native text takes a single shadow, so each shadow of
+ * the outline is a copy of the text laid out identically and shifted under the fill; only the fill
+ * is read out by screen readers. The browser's variant draws the outline as the fill's own shadows.
  */
-export const CartoonText = memo(function CartoonText(props: CartoonTextProps) {
-  return Platform.OS === 'web' ? <ShadowedText {...props} /> : <CopiedText {...props} />;
-});
-
-function ShadowedText({ text, style, fillColor, outlineWidth, outlineColor, testID }: CartoonTextProps) {
-  const outline = useMemo(
-    () => ({ color: fillColor, textShadow: cartoonTextShadow(outlineWidth, outlineColor) }) as TextStyle,
-    [fillColor, outlineWidth, outlineColor],
-  );
-  return (
-    <View testID={testID}>
-      <Text style={[style, outline]}>{text}</Text>
-    </View>
-  );
-}
-
-function CopiedText({ text, style, fillColor, outlineWidth, outlineColor, testID }: CartoonTextProps) {
+export const CartoonText = memo(function CartoonText({
+  text,
+  style,
+  fillColor,
+  outlineWidth,
+  outlineColor,
+  testID,
+}: CartoonTextProps) {
   return (
     <View testID={testID}>
       {cartoonShadows(outlineWidth).map((shadow, index) => (
@@ -64,7 +46,7 @@ function CopiedText({ text, style, fillColor, outlineWidth, outlineColor, testID
       <Text style={[style, { color: fillColor }]}>{text}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   copy: { position: 'absolute', textShadowOffset: { width: 0, height: 0 } },

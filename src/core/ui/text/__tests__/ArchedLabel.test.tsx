@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { ArchedLabel } from '../ArchedLabel';
-import { CartoonText, type CartoonTextProps } from '../CartoonText';
+import { CartoonText } from '../CartoonText';
+import type { CartoonTextProps } from '../cartoonTextProps';
 
 // The outlined text is a memoised view; its instances are those of the function inside.
 const CartoonTextView = (CartoonText as unknown as { type: ComponentType<CartoonTextProps> }).type;

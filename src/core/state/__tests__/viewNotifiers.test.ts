@@ -1,4 +1,4 @@
-import { createDeferredViewNotifier } from '../viewNotifier';
+import { createDeferredViewNotifier } from '../viewNotifiers';
 
 function manualTasks() {
   const queued: (() => void)[] = [];
