@@ -8,6 +8,7 @@ import { theme } from '#/core/ui/theme';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { formatRestDuration } from './formatRestDuration';
+import { restMatFonts } from './restMatFonts';
 import { scenePictures } from './scenePictures';
 
 const ASPECT = 130 / 87;
@@ -25,8 +26,19 @@ export const RestMat = memo(function RestMat({ width, remainingMs }: RestMatProp
   const strings = useAppStrings();
   const picture = useDecodedPictures(PICTURES, ONLY, 650);
   const height = width / ASPECT;
-  const fontSize = Math.max(8, Math.min(13, 0.085 * width));
-  const text = { fontSize, lineHeight: fontSize * 1.2 };
+  const note = pickText(
+    strings,
+    'Tobi cho bụng nghỉ một chút.',
+    'Tobi is giving your stomach a little break.',
+  );
+  const timeLines = [
+    pickText(strings, 'Chọn lại sau', 'Pick again in'),
+    formatRestDuration(remainingMs),
+  ] as const;
+  // Both texts are scaled down to their boxes: the picture leaves them little room.
+  const fonts = restMatFonts(width, height, note, timeLines);
+  const noteText = { fontSize: fonts.note, lineHeight: fonts.note * fonts.lineHeight };
+  const timeText = { fontSize: fonts.time, lineHeight: fonts.time * fonts.lineHeight };
   return (
     <View testID="rest-mat" style={{ width, height }}>
       <Image source={picture(0)} contentFit="fill" style={pictureFill} />
@@ -36,8 +48,8 @@ export const RestMat = memo(function RestMat({ width, remainingMs }: RestMatProp
           { left: 0.16 * width, top: 0.11 * height, right: 0.18 * width, height: 0.31 * height },
         ]}
       >
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.note, text]}>
-          {pickText(strings, 'Tobi cho bụng nghỉ một chút.', 'Tobi is giving your stomach a little break.')}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.note, noteText]}>
+          {note}
         </Text>
       </View>
       <View
@@ -46,8 +58,8 @@ export const RestMat = memo(function RestMat({ width, remainingMs }: RestMatProp
           { left: 0.16 * width, top: 0.47 * height, right: 0.3 * width, height: 0.22 * height },
         ]}
       >
-        <Text testID="rest-mat-time" numberOfLines={2} style={[styles.time, text]}>
-          {`${pickText(strings, 'Chọn lại sau', 'Pick again in')}\n${formatRestDuration(remainingMs)}`}
+        <Text testID="rest-mat-time" numberOfLines={2} style={[styles.time, timeText]}>
+          {timeLines.join('\n')}
         </Text>
       </View>
     </View>
