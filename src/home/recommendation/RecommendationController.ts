@@ -55,7 +55,7 @@ export class RecommendationController extends Controller<RecommendationEvent, Re
       this.ready(await this.service.requestRecommendation(event.refineIntent, this.recent));
     } catch (error) {
       if (!(error instanceof RecommendationException)) throw error;
-      this.emit(new RecommendationFailed(error.message, error.kind));
+      this.emit(new RecommendationFailed(error.message, error.kind, event));
     }
   }
 

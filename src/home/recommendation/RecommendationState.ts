@@ -1,5 +1,6 @@
 import type { FailureKind } from '#/core/net/FailureKind';
 import type { Recommendation } from './Recommendation';
+import type { RecommendationRequested } from './RecommendationEvent';
 
 /** No dish yet: the home shows the mascot and the intent chips. */
 export class RecommendationInitial {}
@@ -14,6 +15,8 @@ export class RecommendationFailed {
   constructor(
     readonly message: string,
     readonly kind: FailureKind,
+    /** The request that failed, to be sent again as it was (a failed restore, say). */
+    readonly request: RecommendationRequested | null = null,
   ) {}
 }
 

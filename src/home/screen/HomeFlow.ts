@@ -9,7 +9,11 @@ import type { DecisionController } from '../recommendation/DecisionController';
 import { DecisionMade, type DecisionState } from '../recommendation/DecisionState';
 import { RecommendationRequested } from '../recommendation/RecommendationEvent';
 import type { RecommendationController } from '../recommendation/RecommendationController';
-import { RecommendationReady, type RecommendationState } from '../recommendation/RecommendationState';
+import {
+  RecommendationReady,
+  type RecommendationFailed,
+  type RecommendationState,
+} from '../recommendation/RecommendationState';
 import type { RecommendationContext } from '../scene/RecommendationContext';
 import { refineIntentFor } from '../scene/refineIntentFor';
 import { coolDownRemaining, LOCAL_COOL_DOWN_MS } from './coolDownRemaining';
@@ -109,6 +113,11 @@ export class HomeFlow {
       new RecommendationRequested({ refineIntent: refineIntentFor(intent) }),
     );
   }
+
+  /** Sends a failed request again, as it was: a restore stays a restore. */
+  readonly retry = (failed: RecommendationFailed): void => {
+    if (failed.request) void this.options.recommendations.add(failed.request);
+  };
 
   private onRecommendation(state: RecommendationState): void {
     if (!(state instanceof RecommendationReady)) return;

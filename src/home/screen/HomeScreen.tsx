@@ -125,9 +125,10 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
         showAll={showAll}
         coolDownRemaining={remaining}
         onSelectIntent={setSelectedIntent}
+        onRetry={flow.retry}
       />
     ),
-    [recommendationState, selectedIntent, showAll, remaining],
+    [recommendationState, selectedIntent, showAll, remaining, flow],
   );
 
   return (

@@ -28,6 +28,11 @@ export type RecommendationPanelProps = {
   coolDownRemaining: number | null;
   onSelectIntent: (context: RecommendationContext) => void;
   /**
+   * Sends a failed request again. The panel offers it during a rest, when the main button waits
+   * for the rest to end and so cannot: a failed restore of the dish eaten last would stay for hours.
+   */
+  onRetry?: (state: RecommendationFailed) => void;
+  /**
    * Opens the account page, where a lost session is restored. Without it a session failure shows
    * its message only.
    */
@@ -41,6 +46,7 @@ export const RecommendationPanel = memo(function RecommendationPanel({
   showAll,
   coolDownRemaining,
   onSelectIntent,
+  onRetry,
   onRestoreAccount,
 }: RecommendationPanelProps) {
   const strings = useAppStrings();
@@ -56,6 +62,16 @@ export const RecommendationPanel = memo(function RecommendationPanel({
         <Text testID="recommendation-failure-message" style={styles.message}>
           {state.message}
         </Text>
+        {coolDownRemaining !== null && state.request && onRetry ? (
+          <View style={styles.restore}>
+            <StatusButton
+              testID="recommendation-retry"
+              label={pickText(strings, 'Thử lại', 'Try again')}
+              variant="filled"
+              onPress={() => onRetry(state)}
+            />
+          </View>
+        ) : null}
         {state.kind === FailureKind.sessionRecovery && onRestoreAccount ? (
           <View style={styles.restore}>
             <StatusButton

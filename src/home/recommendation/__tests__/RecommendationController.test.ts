@@ -181,6 +181,17 @@ describe('RecommendationController', () => {
     expect(seen).toEqual(states);
   });
 
+  it('keeps the failed request, so that a failed restore is sent again as a restore', async () => {
+    const api = new FakeApi().answer(LAST, { status: 500 }, { dish: 'e' });
+    const { controller, seen } = controllerOver(api);
+    await controller.add(new RecommendationRequested({ restoreLastEaten: true }));
+    const failed = controller.state as RecommendationFailed;
+    expect(failed.request).toMatchObject({ restoreLastEaten: true });
+    await controller.add(failed.request!);
+    expect(api.calls).toEqual([LAST, LAST]);
+    expect(seen.at(-1)).toBe('ready:e');
+  });
+
   it('leaves the last five distinct dishes shown out of the next request, restored ones included', async () => {
     const api = new FakeApi()
       .answer(ACTIVE, { dish: 'a' })

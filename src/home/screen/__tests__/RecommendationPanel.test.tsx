@@ -4,6 +4,7 @@ import { AppStrings } from '#/core/language/AppStrings';
 import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { FailureKind } from '#/core/net/FailureKind';
 import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
+import { RecommendationRequested } from '#/home/recommendation/RecommendationEvent';
 import { RecommendationFailed } from '#/home/recommendation/RecommendationState';
 import { RecommendationPanel } from '../RecommendationPanel';
 
@@ -12,15 +13,21 @@ jest.mock('expo-image', () =>
   require('../../../../jest/doubles/expoImage').expoImageDouble(),
 );
 
-function showFailure(failure: RecommendationFailed, language: 'vi' | 'en', onRestoreAccount?: () => void) {
+function showFailure(
+  failure: RecommendationFailed,
+  language: 'vi' | 'en',
+  onRestoreAccount?: () => void,
+  rest: { remaining: number | null; onRetry?: (state: RecommendationFailed) => void } = { remaining: null },
+) {
   render(
     <AppStringsContext.Provider value={new AppStrings(language)}>
       <RecommendationPanel
         state={failure}
         selectedIntent={null}
         showAll={false}
-        coolDownRemaining={null}
+        coolDownRemaining={rest.remaining}
         onSelectIntent={() => {}}
+        onRetry={rest.onRetry}
         onRestoreAccount={onRestoreAccount}
       />
     </AppStringsContext.Provider>,
@@ -59,5 +66,28 @@ describe('RecommendationPanel on a failure', () => {
     showFailure(failure, 'vi', onRestoreAccount);
     expect(screen.getByTestId('recommendation-failure-message')).toHaveTextContent(failure.message);
     expect(screen.queryByTestId('session-recovery-cta')).toBeNull();
+  });
+});
+
+describe('RecommendationPanel on a failure during a rest', () => {
+  const restore = new RecommendationRequested({ restoreLastEaten: true });
+  const failed = new RecommendationFailed('Không thể khôi phục món vừa ăn.', FailureKind.network, restore);
+
+  it.each([
+    ['vi', 'Thử lại'],
+    ['en', 'Try again'],
+  ] as const)(
+    'offers to send the failed request again (%s), since the main button waits',
+    (language, label) => {
+      const onRetry = jest.fn();
+      showFailure(failed, language, undefined, { remaining: 60_000, onRetry });
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(onRetry).toHaveBeenCalledWith(failed);
+    },
+  );
+
+  it('leaves the retry to the main button when no rest runs', () => {
+    showFailure(failed, 'vi', undefined, { remaining: null, onRetry: () => {} });
+    expect(screen.queryByTestId('recommendation-retry')).toBeNull();
   });
 });
