@@ -194,3 +194,29 @@ for (const language of ['vi', 'en'] as const) {
     expect(new Set(searchEvents.map((e) => e.recommendation_id))).toEqual(new Set([reply.recommendation_id]));
   });
 }
+
+test.describe('a dish picture that does not load', () => {
+  // The picture's requests are refused on purpose.
+  test.use({ expectedConsoleErrors: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/] });
+
+  test('is said so on the shared card', async ({ page, context }, testInfo) => {
+    await keepOutsideLinksHere(context);
+    await recordWebShare(page);
+    await context.route('**/nibo/v1/foods/**', (route) => route.abort('connectionrefused'));
+    await page.addInitScript(() => localStorage.setItem('nibo.secure.app_locale', 'en'));
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Pick a dish now' }).click();
+    await expect(page.getByTestId('recommendation-card')).toBeVisible();
+    await page.getByTestId('recommendation-share').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByText("The dish picture didn't load")).toBeVisible();
+    await sheet.getByTestId('share-now').click();
+    const shared = await page.waitForFunction(() => window.__shared).then((handle) => handle.jsonValue());
+    writeFileSync(
+      testInfo.outputPath('share-card-without-dish-en.png'),
+      Buffer.from(shared!.base64, 'base64'),
+    );
+    await settleDialog(page);
+    await shot(page, testInfo, 'share-sheet-without-dish-en');
+  });
+});
