@@ -78,6 +78,7 @@ describe('ShareSheet', () => {
     cardPicture('other').forEach(load);
     fireEvent.press(screen.getByTestId('share-now'));
     expect(await screen.findByText('Preparing...')).toBeTruthy();
+    expect(screen.getByTestId('share-copy')).toBeDisabled();
     // Nothing is taken while the dish is still on its way.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(capture).not.toHaveBeenCalled();
