@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { secureStore } from '#/core/storage/secureStore';
 import { DialogHost } from '#/core/ui/dialogs/DialogHost';
+import { SnackBarHost } from '#/core/ui/snackBar/SnackBarHost';
 import { appStringsFor } from '#/core/language/AppStrings';
 import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -20,6 +21,7 @@ export function AppRoot() {
         <View testID="app-root" style={styles.root}>
           <AppNavigator />
           <DialogHost />
+          <SnackBarHost />
         </View>
       </LocaleScope.Provider>
     </AppStringsContext.Provider>

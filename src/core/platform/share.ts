@@ -1,14 +1,20 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
 
-/** Opens the share sheet with a text message. Resolves false when the user dismissed it. */
-export async function shareText(message: string): Promise<boolean> {
-  const result = await Share.share({ message });
-  return result.action !== Share.dismissedAction;
-}
+/** A file to hand to the share sheet: where it is, the name offered for it and its type. */
+export type ShareableFile = { readonly uri: string; readonly name: string; readonly mimeType: string };
 
-/** Opens the share sheet with a local file (for example a rendered PNG). */
-export async function shareFile(fileUri: string, mimeType: string, dialogTitle?: string): Promise<void> {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
-  await Sharing.shareAsync(fileUri, { mimeType, dialogTitle });
+/**
+ * What the platform said about a share: done, dismissed, not possible here, or nothing at all (a
+ * phone's file share sheet answers only once it has closed, not how).
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'unreported';
+
+/**
+ * Opens the platform share sheet with a file. The phone's file sheet carries the file and a title
+ * only, so the text does not travel with it there.
+ */
+export async function shareFile(file: ShareableFile, subject: string, _text: string): Promise<ShareOutcome> {
+  if (!(await Sharing.isAvailableAsync())) return 'unavailable';
+  await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: subject });
+  return 'unreported';
 }

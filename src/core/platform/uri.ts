@@ -51,3 +51,21 @@ export function queryParameters(uri: ParsedUri): ReadonlyMap<string, string> | n
   }
   return params;
 }
+
+/**
+ * UTF-8 percent-encoding of a text for one path segment or query value, keeping only the unreserved
+ * characters (encodeURIComponent also keeps !'()*). A lone surrogate, which has no UTF-8 form,
+ * becomes U+FFFD instead of throwing.
+ */
+export function percentEncode(text: string): string {
+  let wellFormed = '';
+  for (const char of text) {
+    // Iteration yields a surrogate pair as one character, so a lone surrogate comes out alone.
+    const code = char.charCodeAt(0);
+    wellFormed += char.length === 1 && code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : char;
+  }
+  return encodeURIComponent(wellFormed).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { FavoriteToggled } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';
 import type { RecommendationReady } from '../recommendation/RecommendationState';
 import { RecommendationScene } from '../scene/RecommendationScene';
+import { openFindFoodSheet, type FindFoodCaller } from '../search/openFindFoodSheet';
+import { openShareSheet } from '../share/openShareSheet';
 import { DecisionControllerContext, ProgressControllerContext } from '../screen/homeControllers';
 import { decisionForCard } from './decisionForCard';
 import { DishBoardCard } from './DishBoardCard';
@@ -79,6 +81,12 @@ export const RecommendationCard = memo(function RecommendationCard({
     () => void progress.add(new FavoriteToggled(recommendation.dishId, recommendation.dishName)),
     [progress, recommendation],
   );
+  const caller = useFindFoodCaller();
+  const findFood = useCallback(
+    () => void openFindFoodSheet(caller, recommendation),
+    [caller, recommendation],
+  );
+  const share = useCallback(() => void openShareSheet(recommendation), [recommendation]);
 
   return (
     <View
@@ -115,6 +123,8 @@ export const RecommendationCard = memo(function RecommendationCard({
             sendFailed={swap.sendFailed}
             onEat={onEat}
             onNotEat={onNotEat}
+            onFindFood={findFood}
+            onShare={share}
           />
         </View>
       )}
@@ -124,6 +134,23 @@ export const RecommendationCard = memo(function RecommendationCard({
     </View>
   );
 });
+
+/** The card as the find-food flow sees it: whether it is still on screen, and its language now. */
+function useFindFoodCaller(): FindFoodCaller {
+  const strings = useAppStrings();
+  const stringsNow = useRef(strings);
+  useEffect(() => {
+    stringsNow.current = strings;
+  }, [strings]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ isMounted: () => mounted.current, strings: () => stringsNow.current }), []);
+}
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: palette.cream, overflow: 'hidden' },

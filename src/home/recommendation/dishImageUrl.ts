@@ -1,4 +1,5 @@
 import { buildSettings } from '#/core/buildSettings';
+import { percentEncode } from '#/core/platform/uri';
 
 const FOODS_PATH = '/nibo/v1/foods';
 
@@ -35,28 +36,10 @@ function versionSuffix(slug: string): string {
   return '';
 }
 
-/**
- * The slug as one path segment: UTF-8 percent-encoding that keeps only the unreserved characters
- * (encodeURIComponent also keeps !'()*). A lone surrogate, which has no UTF-8 form, becomes U+FFFD
- * instead of throwing.
- */
-function encodeSegment(slug: string): string {
-  let wellFormed = '';
-  for (const char of slug) {
-    // Iteration yields a surrogate pair as one character, so a lone surrogate comes out alone.
-    const code = char.charCodeAt(0);
-    wellFormed += char.length === 1 && code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : char;
-  }
-  return encodeURIComponent(wellFormed).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
 /** The picture link of a dish slug on the image host, or none for a blank slug. */
 export function dishImageUrl(slug: string, imageHost: string = buildSettings().imageHost): string | null {
   if (slug.trim() === '') return null;
   const extension = PNG_SLUGS.has(slug) ? 'png' : 'webp';
   const origin = new URL(imageHost).origin;
-  return `${origin}${FOODS_PATH}/${encodeSegment(slug)}.${extension}${versionSuffix(slug)}`;
+  return `${origin}${FOODS_PATH}/${percentEncode(slug)}.${extension}${versionSuffix(slug)}`;
 }

@@ -17,6 +17,7 @@ import { RecommendationReady } from '#/home/recommendation/RecommendationState';
 import type { FeedbackEventType } from '#/home/recommendation/RecommendationService';
 import type { RecommendationSceneProps } from '#/home/scene/RecommendationScene';
 import { DecisionControllerContext, ProgressControllerContext } from '#/home/screen/homeControllers';
+import { dialogStack } from '#/core/ui/dialogs/dialogStack';
 import { iconGlyphs } from '#/core/ui/glyphs/iconGlyphs';
 import { RecommendationCard } from '../RecommendationCard';
 
@@ -235,5 +236,17 @@ describe('RecommendationCard', () => {
     await settle();
     expect(heart()).toBeSelected();
     expect(glyph()).toBe(iconGlyphs.favorite.path);
+  });
+
+  it('opens the find-food and the share dialogs from the side buttons', async () => {
+    showCard({ language: 'en' });
+    await settle();
+    expect(screen.getByLabelText('Find food')).toBeTruthy();
+    expect(screen.getByLabelText('Share dish')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recommendation-find-food'));
+    fireEvent.press(screen.getByTestId('recommendation-share'));
+    expect(dialogStack.current()).toHaveLength(2);
+    act(() => dialogStack.current().forEach((entry) => dialogStack.close(entry.id, null)));
+    await settle();
   });
 });
