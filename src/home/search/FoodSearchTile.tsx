@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { palette } from '#/core/ui/palette';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 

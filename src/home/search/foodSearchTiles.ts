@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { FoodSearchOption } from './FoodSearchOption';
 import { searchPictures } from './searchPictures';
 

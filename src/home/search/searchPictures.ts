@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 
 /** The pictures of the find-food dialog; Metro needs each one required statically. */
 export const searchPictures = {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-nativ
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { palette } from '#/core/ui/palette';
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { fitFontSize } from '../card/fitFontSize';
 
 const HEIGHT = 58;

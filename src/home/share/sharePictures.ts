@@ -1,4 +1,4 @@
-import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
+import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 
 /** The pictures of the share sheet; Metro needs each one required statically. */
 export const sharePictures = {
