@@ -11,7 +11,7 @@ import {
   type PairVote,
 } from './pairVocabulary';
 
-export const PAIR_SESSIONS_PATH = '/v1/pair-sessions';
+const PAIR_SESSIONS_PATH = '/v1/pair-sessions';
 
 /** The part of the `ApiClient` the pair calls use. */
 export type PairApi = Pick<ApiClient, 'get' | 'post' | 'put' | 'webSocketUri'>;

@@ -4,9 +4,9 @@ import type { PairSessionService } from './PairSessionService';
 import type { PairSocketConnection, PairSocketOpener } from './pairSocketConnection';
 import { defaultPairSocketOpener } from './pairSocketOpener';
 
-export const PAIR_SOCKET_OPEN_TIMEOUT_MS = 10_000;
-export const PAIR_SOCKET_PING_INTERVAL_MS = 20_000;
-export const PAIR_SOCKET_CLOSE_NORMAL = 1000;
+const PAIR_SOCKET_OPEN_TIMEOUT_MS = 10_000;
+const PAIR_SOCKET_PING_INTERVAL_MS = 20_000;
+const PAIR_SOCKET_CLOSE_NORMAL = 1000;
 const MAX_BACKOFF_EXPONENT = 5;
 const MAX_BACKOFF_SECONDS = 30;
 
@@ -144,6 +144,15 @@ export class PairSocketClient {
     this.paused = false;
     this.attempt = 0;
     this.ensurePairSocket();
+  }
+
+  /**
+   * Follows the app's lifecycle (React Native's app state): in front again resumes, in the
+   * background pauses; the passing states between them ("inactive" and the like) change nothing.
+   */
+  onAppStateChanged(state: string): void {
+    if (state === 'active') this.resumePairSocket();
+    else if (state === 'background') this.pausePairSocket();
   }
 
   /** Ends the client for good; a late message or close of its socket changes nothing. */

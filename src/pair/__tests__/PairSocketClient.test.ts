@@ -182,6 +182,23 @@ describe('PairSocketClient', () => {
     expect(reports).toEqual([true, false, true]);
   });
 
+  it('pauses in the background and resumes in front, and ignores the states in between', async () => {
+    const { client, sockets, reports } = harness();
+    client.ensurePairSocket();
+    await tick();
+    for (const state of ['inactive', 'unknown', 'extension']) client.onAppStateChanged(state);
+    expect(sockets[0].closedWith).toBeNull();
+    client.onAppStateChanged('background');
+    expect(sockets[0].closedWith).toBe(1000);
+    client.onAppStateChanged('inactive');
+    await tick(5000);
+    expect(sockets).toHaveLength(1);
+    client.onAppStateChanged('active');
+    await tick();
+    expect(sockets).toHaveLength(2);
+    expect(reports).toEqual([true, false, true]);
+  });
+
   it('resumes with the attempt count reset', async () => {
     const { client, sockets } = harness({ autoOpen: false });
     client.ensurePairSocket();

@@ -160,4 +160,29 @@ describe('the pair socket against the local backend', () => {
     await until(async () => (await testServer.pairSockets(sessionId)).length === 1, 'the new socket');
     expect(side.reports).toEqual([true, false, true]);
   });
+
+  it.each([
+    ['a failed ticket', { method: 'POST', tail: '/socket-ticket', status: 500 }],
+    ['a malformed ticket', { method: 'POST', tail: '/socket-ticket', malformed: true as const }],
+    ['a dropped ticket call', { method: 'POST', tail: '/socket-ticket', drop: true as const }],
+    ['a refused upgrade', { method: 'GET', tail: '/socket', status: 503 }],
+  ])(
+    'gets through %s, then a refused upgrade, backing off 1 and 2 s',
+    async (_name, { tail, ...fault }) => {
+      const ticketPath = `/v1/pair-sessions/${sessionId}/socket-ticket`;
+      const socketPath = `/v1/pair-sessions/${sessionId}/socket`;
+      await testServer.fault({ ...fault, path: `/v1/pair-sessions/${sessionId}${tail}`, times: 1 });
+      if (tail !== '/socket')
+        await testServer.fault({ method: 'GET', path: socketPath, status: 503, times: 1 });
+      await testServer.clearRequests();
+      const started = Date.now();
+      const side = watch(host, sessionId);
+      await until(() => side.reports.includes(true), 'the connect', 50_000);
+      const ticketCalls = await testServer.requests(ticketPath);
+      expect(ticketCalls.length).toBe(tail === '/socket' ? 2 : 3);
+      expect(Date.now() - started).toBeGreaterThanOrEqual((tail === '/socket' ? 1000 : 3000) - 200);
+      expect(await testServer.pairSockets(sessionId)).toHaveLength(1);
+    },
+    60_000,
+  );
 });

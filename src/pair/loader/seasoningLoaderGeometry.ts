@@ -4,7 +4,7 @@ import { Easing } from 'react-native-reanimated';
 export const SEASONING_LOOP_MS = 1800;
 export const SEASONING_DOT_FADE_MS = 120;
 export const SEASONING_PICTURE_SIZE = 30;
-export const SEASONING_DOT_COUNT = 3;
+const SEASONING_DOT_COUNT = 3;
 export const DOT_OPACITY_ACTIVE = 0.95;
 export const DOT_OPACITY_IDLE = 0.25;
 /** The fill reaches past the picture's left edge, under its middle. */
