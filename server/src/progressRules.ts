@@ -2,9 +2,9 @@
 // client's local days; the caller works them out from the client's UTC offset.
 import type { ProgressRecord } from './progressRecord.js';
 
-export const ACCEPT_XP = 15;
+const ACCEPT_XP = 15;
 /** For the accept that makes the second distinct dish eaten in a day. */
-export const DAILY_QUEST_XP = 40;
+const DAILY_QUEST_XP = 40;
 const DAILY_QUEST_DISHES = 2;
 
 export interface ProgressDay {

@@ -8,7 +8,7 @@ export const LOGGED_HEADERS = [
   'x-test-user-flag',
 ] as const;
 
-export type LoggedHeader = (typeof LOGGED_HEADERS)[number];
+type LoggedHeader = (typeof LOGGED_HEADERS)[number];
 
 export interface RequestLogEntry {
   seq: number;
@@ -64,7 +64,7 @@ export interface Fault {
   times?: number;
 }
 
-export const MAX_FAULT_DELAY_MS = 120_000;
+const MAX_FAULT_DELAY_MS = 120_000;
 
 export function faultKind(fault: Fault): FaultKind {
   if (fault.drop) return 'drop';

@@ -13,7 +13,7 @@ import type { ServerState } from '../state.js';
 import { registerGamificationRoutes } from './gamification.js';
 
 /** After an accepted dish, no new one for this long. */
-export const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
+const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
 const FEEDBACK_EVENTS: readonly FeedbackEvent[] = ['accept', 'reject'];
 
 function readFeedback(request: FastifyRequest): { event: FeedbackEvent } | { error: string } {

@@ -27,7 +27,7 @@ export type StartupServices = {
 };
 
 /** An invite makes the home open at once: onboarding counts as complete. */
-export const INVITE_ONBOARDING_STATUS: OnboardingStatus = {
+const INVITE_ONBOARDING_STATUS: OnboardingStatus = {
   hasProfile: true,
   quickStartCompleted: true,
   calibrationCompleted: true,

@@ -13,7 +13,7 @@ import { scenePictures } from './scenePictures';
 
 const CREAM = '#FFEADC';
 /** Below this width the mascot stands above the text instead of beside it. */
-export const BACKDROP_STACK_WIDTH = 300;
+const BACKDROP_STACK_WIDTH = 300;
 const PICTURES = [scenePictures.backdrop];
 const ONLY = [0];
 

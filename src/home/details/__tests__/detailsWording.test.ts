@@ -7,7 +7,7 @@ import { dishFactsItems } from '../dishFactsItems';
 import { expandedSearchNoteContent, needsExpandedSearchNote } from '../expandedSearchNoteContent';
 import type { IconGlyph } from '#/core/ui/glyphs/iconGlyphs';
 import { kcalEstimateText } from '../kcalEstimateText';
-import { keyNutrients, roundHalfAwayFromZero } from '../keyNutrients';
+import { keyNutrients } from '../keyNutrients';
 
 const vi = new AppStrings('vi');
 const en = new AppStrings('en');
@@ -85,8 +85,8 @@ describe('keyNutrients', () => {
     [-0.5, -1],
     [-0.4, 0],
     [-2.5, -3],
-  ])('rounds %d to %d, halves away from zero', (value, rounded) => {
-    expect(roundHalfAwayFromZero(value)).toBe(rounded);
+  ])('rounds %d g to %d g, halves away from zero', (value, rounded) => {
+    expect(keyNutrients(en, { ...estimate, proteinG: value })[0].value).toBe(`${rounded}g`);
   });
 
   it('lists protein, carbs, fat, fibre and sodium with their units, in order', () => {
