@@ -12,12 +12,6 @@ test.use({ expectedConsoleErrors: [failedRequest(500)] });
 const isNewDish = (reply: Response) =>
   reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/v1/recommendations');
 
-async function appUid(): Promise<string> {
-  const [request] = await backend.requests('/v1/recommendations');
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
-}
-
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
@@ -59,7 +53,7 @@ for (const language of ['vi', 'en'] as const) {
     await shot(page, testInfo, `card-send-failed-${language}`);
 
     // Level 7: the heart on the board.
-    await backend.post(`/__test/users/${await appUid()}/progress`, { xp: 600 });
+    await backend.post(`/__test/users/${await backend.appUid()}/progress`, { xp: 600 });
     await page.reload();
     await expect(page.getByRole('button', { name: texts.heart })).toBeVisible();
     await page.getByRole('button', { name: texts.heart }).click();

@@ -10,16 +10,9 @@ test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 type WireRecord = { xp: number; explored_dish_ids: string[]; eaten_dish_ids: string[] };
 
-/** The uid behind the app's requests, read from its ID token. */
-async function appUid(): Promise<string> {
-  const [request] = await backend.requests(RECOMMENDATIONS);
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
-}
-
 /** The progress record as the backend keeps it (an empty patch changes nothing). */
 async function progressRecord(): Promise<WireRecord> {
-  return (await backend.post(`/__test/users/${await appUid()}/progress`, {})) as WireRecord;
+  return (await backend.post(`/__test/users/${await backend.appUid()}/progress`, {})) as WireRecord;
 }
 
 // Whole minutes of the real time, so that the ID tokens the emulator signs stay valid on the

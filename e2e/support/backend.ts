@@ -24,7 +24,17 @@ export type LoggedRequest = {
   headers: Record<string, string | null>;
 };
 
+/** The uid behind the app's requests, read from the ID token of the first one that carried one. */
+async function appUid(): Promise<string> {
+  const requests = (await call('GET', '/__test/requests')) as LoggedRequest[];
+  const authorization = requests.find((request) => request.headers.authorization)?.headers.authorization;
+  if (!authorization) throw new Error('the app has sent no request with an ID token yet');
+  const payload = authorization.replace('Bearer ', '').split('.')[1];
+  return JSON.parse(Buffer.from(payload, 'base64url').toString()).user_id;
+}
+
 export const backend = {
+  appUid,
   /** Any other test switch of the backend, by its path under "/__test/". */
   post: (path: string, body: unknown) => call('POST', path, body),
   reset: () => call('POST', '/__test/reset'),

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { FailureKind } from '#/core/net/FailureKind';
 import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { RecommendationFailed } from '#/home/recommendation/RecommendationState';
 import { RecommendationPanel } from '../RecommendationPanel';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
 jest.mock('expo-image', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,17 +12,16 @@ jest.mock('expo-image', () =>
 );
 
 function showFailure(failure: RecommendationFailed, language: 'vi' | 'en', onRestoreAccount?: () => void) {
-  render(
-    <AppStringsContext.Provider value={new AppStrings(language)}>
-      <RecommendationPanel
-        state={failure}
-        selectedIntent={null}
-        showAll={false}
-        coolDownRemaining={null}
-        onSelectIntent={() => {}}
-        onRestoreAccount={onRestoreAccount}
-      />
-    </AppStringsContext.Provider>,
+  renderWithStrings(
+    <RecommendationPanel
+      state={failure}
+      selectedIntent={null}
+      showAll={false}
+      coolDownRemaining={null}
+      onSelectIntent={() => {}}
+      onRestoreAccount={onRestoreAccount}
+    />,
+    language,
   );
 }
 
