@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { matchDish } from '../dishMatching.js';
 import { detail, identityOf, isRecord, requestOrigin, sendJson } from '../http.js';
 import { isUtcOffset, mealPeriodAt } from '../mealPeriod.js';
-import { applyAccept } from '../progressRules.js';
+import { applyAccept, restEndAfterAccept } from '../progressRules.js';
 import { recommendationReply } from '../recommendationReply.js';
 import { readRecommendationRequest } from '../recommendationRequest.js';
 import { recommendationStateOf } from '../recommendationState.js';
@@ -12,8 +12,6 @@ import type { FeedbackEvent } from '../recommendationStore.js';
 import type { ServerState } from '../state.js';
 import { registerGamificationRoutes } from './gamification.js';
 
-/** After an accepted dish, no new one for this long. */
-const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
 const FEEDBACK_EVENTS: readonly FeedbackEvent[] = ['accept', 'reject'];
 
 function readFeedback(request: FastifyRequest): { event: FeedbackEvent } | { error: string } {
@@ -84,9 +82,8 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     stored.feedback = event;
     if (event === 'accept') {
       const now = state.clock.now();
-      const restUntil = new Date(now.getTime() + REST_AFTER_ACCEPT_MS).toISOString();
       state.progress.update(uid, (record) =>
-        applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restUntil),
+        applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restEndAfterAccept(now)),
       );
     }
     return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });
