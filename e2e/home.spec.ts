@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { appUrl, expect, failedRequest, test } from './support/journey';
+import { appUrl, expect, failedRequest, openQuickStart, shot, test } from './support/journey';
 
 const RECOMMENDATIONS = '/v1/recommendations';
 const MINUTE = 60_000;
@@ -37,17 +37,6 @@ async function startClocks(page: Page): Promise<Date> {
   await page.clock.install({ time: start });
   return start;
 }
-
-async function openQuickStart(page: Page, language: 'vi' | 'en') {
-  if (language === 'en') {
-    await page.addInitScript(() => localStorage.setItem('nibo.secure.app_locale', 'en'));
-  }
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: language === 'en' ? 'Pick a dish now' : 'Chọn món ngay' }).click();
-}
-
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 test.beforeEach(async () => {
   await backend.reset();
