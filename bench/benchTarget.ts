@@ -7,14 +7,14 @@ export type BenchTarget = {
   readonly opensHome: boolean;
 };
 
-export type TargetName = 'welcome' | 'card';
+type TargetName = 'welcome' | 'card';
 
-export const TARGETS: Readonly<Record<TargetName, BenchTarget>> = {
+const TARGETS: Readonly<Record<TargetName, BenchTarget>> = {
   welcome: { name: 'welcome', label: 'welcome screen', testId: 'welcome-screen', opensHome: false },
   card: { name: 'card', label: 'dish card', testId: 'recommendation-card', opensHome: true },
 };
 
-export const DEFAULT_TARGET: TargetName = 'card';
+const DEFAULT_TARGET: TargetName = 'card';
 
 export function targetNamed(name: string | undefined): BenchTarget {
   const key = name ?? DEFAULT_TARGET;

@@ -1,7 +1,7 @@
 import type { Summary } from './stats';
 
 /** The limits this machine is held to. */
-export const BUDGETS = {
+const BUDGETS = {
   /** A later start (same browser, reload) shows its target within this time. */
   laterStartMs: 1500,
   /** Under 4× CPU throttling, 95 % of the frames take at most this long… */

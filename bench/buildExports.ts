@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { StackInfo } from '../scripts/lib/stackProcess';
 
-export const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..');
 export const benchDist = path.join(__dirname, '.dist');
 export const appDist = path.join(benchDist, 'app');
 export const blankDist = path.join(benchDist, 'blank');

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export type BundleFile = { readonly file: string; readonly raw: number; readonly gzip: number };
+type BundleFile = { readonly file: string; readonly raw: number; readonly gzip: number };
 export type BundleSize = {
   readonly files: readonly BundleFile[];
   readonly raw: number;

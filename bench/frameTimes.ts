@@ -21,7 +21,7 @@ export type FrameScenario = {
 const SETTLE_MS = 500;
 
 /** Where the page is pictured before and after a scenario, to show what was measured. */
-export function scenarioScreenshot(scenario: string, moment: 'before' | 'after'): string {
+function scenarioScreenshot(scenario: string, moment: 'before' | 'after'): string {
   const slug = scenario
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

@@ -12,7 +12,7 @@ export type StartPair = {
   readonly later: StartTimes;
 };
 
-export type StartTimes = {
+type StartTimes = {
   /** From the navigation's start to the frame in which the target was first laid out. */
   readonly shownMs: number;
   /** The browser's own first paint, from the same start. */

@@ -1,7 +1,7 @@
-import type { Page, Response, TestInfo } from '@playwright/test';
+import type { Response } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { appUrl, expect, failedRequest, test } from './support/journey';
+import { expect, failedRequest, openQuickStart, shot, test } from './support/journey';
 
 // The dish card on the home at phone size: the board, the bar, a swap half way, a failed answer
 // and the favourite heart from level 7, kept as screenshots in both languages.
@@ -12,14 +12,6 @@ test.use({ expectedConsoleErrors: [failedRequest(500)] });
 const isNewDish = (reply: Response) =>
   reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/v1/recommendations');
 
-async function appUid(): Promise<string> {
-  const [request] = await backend.requests('/v1/recommendations');
-  return request.uid!;
-}
-
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-
 test.beforeEach(async () => {
   await backend.reset();
 });
@@ -29,14 +21,10 @@ for (const language of ['vi', 'en'] as const) {
     test.setTimeout(90_000);
     const texts =
       language === 'en'
-        ? { start: 'Pick a dish now', failed: "Couldn't send that. Try again.", heart: 'Save favorite' }
-        : { start: 'Chọn món ngay', failed: 'Chưa gửi được. Thử lại nhé.', heart: 'Lưu món yêu thích' };
-    if (language === 'en') {
-      await page.addInitScript(() => localStorage.setItem('nibo.secure.app_locale', 'en'));
-    }
-    await page.goto(appUrl());
+        ? { failed: "Couldn't send that. Try again.", heart: 'Save favorite' }
+        : { failed: 'Chưa gửi được. Thử lại nhé.', heart: 'Lưu món yêu thích' };
     const first = page.waitForResponse(isNewDish);
-    await page.getByRole('button', { name: texts.start }).click();
+    await openQuickStart(page, language);
     const { recommendation_id: firstId } = (await (await first).json()) as { recommendation_id: string };
     await expect(page.getByTestId('recommendation-card')).toBeVisible();
     await expect(page.getByTestId('dish-board-card')).toBeVisible();
@@ -58,7 +46,7 @@ for (const language of ['vi', 'en'] as const) {
     await shot(page, testInfo, `card-send-failed-${language}`);
 
     // Level 7: the heart on the board.
-    await backend.post(`/__test/users/${await appUid()}/progress`, { xp: 600 });
+    await backend.post(`/__test/users/${await backend.appUid()}/progress`, { xp: 600 });
     await page.reload();
     await expect(page.getByRole('button', { name: texts.heart })).toBeVisible();
     await page.getByRole('button', { name: texts.heart }).click();

@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { appUrl, expect, failedRequest, test } from './support/journey';
+import { appUrl, expect, failedRequest, openQuickStart, shot, test } from './support/journey';
 
 const RECOMMENDATIONS = '/v1/recommendations';
 const MINUTE = 60_000;
@@ -10,15 +10,9 @@ test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 type WireRecord = { xp: number; explored_dish_ids: string[]; eaten_dish_ids: string[] };
 
-/** The uid behind the app's requests, as the backend verified it. */
-async function appUid(): Promise<string> {
-  const [request] = await backend.requests(RECOMMENDATIONS);
-  return request.uid!;
-}
-
 /** The progress record as the backend keeps it (an empty patch changes nothing). */
 async function progressRecord(): Promise<WireRecord> {
-  return (await backend.post(`/__test/users/${await appUid()}/progress`, {})) as WireRecord;
+  return (await backend.post(`/__test/users/${await backend.appUid()}/progress`, {})) as WireRecord;
 }
 
 // Whole minutes of the real time, so that the ID tokens the emulator signs stay valid on the
@@ -43,17 +37,6 @@ async function startClocks(page: Page): Promise<Date> {
   await page.clock.install({ time: start });
   return start;
 }
-
-async function openQuickStart(page: Page, language: 'vi' | 'en') {
-  if (language === 'en') {
-    await page.addInitScript(() => localStorage.setItem('nibo.secure.app_locale', 'en'));
-  }
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: language === 'en' ? 'Pick a dish now' : 'Chọn món ngay' }).click();
-}
-
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 test.beforeEach(async () => {
   await backend.reset();

@@ -26,7 +26,17 @@ export type LoggedRequest = {
   uid: string | null;
 };
 
+/** The uid behind the app's requests: the user the backend verified for the first one. */
+async function appUid(): Promise<string> {
+  const requests = (await call('GET', '/__test/requests')) as LoggedRequest[];
+  // The log keeps no token, only the user the backend verified it for.
+  const uid = requests.find((request) => request.uid)?.uid;
+  if (!uid) throw new Error('the app has sent no request with a valid ID token yet');
+  return uid;
+}
+
 export const backend = {
+  appUid,
   /** Any other test switch of the backend, by its path under "/__test/". */
   post: (path: string, body: unknown) => call('POST', path, body),
   reset: () => call('POST', '/__test/reset'),

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
 type Fixtures = {
   page: Page;
@@ -34,3 +34,16 @@ export function appUrl(path = '/'): string {
   if (!base) throw new Error('NIBO_E2E_BASE_URL is not set: run the journeys through playwright.config.ts');
   return base + path;
 }
+
+/** Opens the app in a language (the saved choice of an earlier run) and takes the quick start. */
+export async function openQuickStart(page: Page, language: 'vi' | 'en') {
+  if (language === 'en') {
+    await page.addInitScript(() => localStorage.setItem('nibo.secure.app_locale', 'en'));
+  }
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: language === 'en' ? 'Pick a dish now' : 'Chọn món ngay' }).click();
+}
+
+/** A screenshot of the page, kept with the journey's results as NAME.png. */
+export const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

@@ -21,10 +21,7 @@ import { ServerState } from './state.js';
 import { FaultTable, faultKind, LOGGED_HEADERS, nestsAtMost, RequestLog, type Fault } from './testControl.js';
 
 export const DEFAULT_PROJECT_ID = 'demo-nibo';
-export const DEFAULT_FOODS_DIR = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../static/foods',
-);
+const DEFAULT_FOODS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../static/foods');
 
 export interface ServerOptions {
   projectId: string;

@@ -27,12 +27,12 @@ export interface DishMatch {
 }
 
 /** Without a taste profile nothing hotter than mild is proposed. */
-export const BEGINNER_SPICE_LIMIT = 1;
-export const SPICY_MIN_LEVEL = 2;
-export const LIGHTER_MAX_KCAL = 450;
-export const FILLING_MIN_KCAL = 550;
+const BEGINNER_SPICE_LIMIT = 1;
+const SPICY_MIN_LEVEL = 2;
+const LIGHTER_MAX_KCAL = 450;
+const FILLING_MIN_KCAL = 550;
 /** Formats that are ready in a minute or eaten on the go. */
-export const QUICK_FORMATS: ReadonlySet<string> = new Set([
+const QUICK_FORMATS: ReadonlySet<string> = new Set([
   'sandwich',
   'sticky_rice',
   'steamed_bun',
@@ -72,7 +72,7 @@ function fitsIntent(dish: Dish, context: MatchContext): boolean {
   }
 }
 
-export function fitsDish(dish: Dish, context: MatchContext): boolean {
+function fitsDish(dish: Dish, context: MatchContext): boolean {
   return (
     dish.periods.includes(context.period) &&
     !context.excludeFoodIds.includes(dish.id) &&
@@ -84,7 +84,7 @@ export function fitsDish(dish: Dish, context: MatchContext): boolean {
 }
 
 /** Points for each preference the dish meets: protein 2, flavour, format and cuisine 1 each. */
-export function tasteScore(dish: Dish, profile: RequestProfile | null): number {
+function tasteScore(dish: Dish, profile: RequestProfile | null): number {
   if (!profile) return 0;
   return (
     (profile.preferredProteins.includes(dish.protein) ? 2 : 0) +

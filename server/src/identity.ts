@@ -2,7 +2,7 @@
 import { getApps, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 
-export interface VerifiedIdentity {
+interface VerifiedIdentity {
   uid: string;
 }
 

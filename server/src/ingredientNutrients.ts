@@ -3,7 +3,7 @@
 // Figures are rounded food-table values for the cooked or ready-to-eat form named.
 
 /** The app's avoid options; an ingredient carries one when it counts as that for the user. */
-export type AvoidTag =
+type AvoidTag =
   | 'peanut'
   | 'dairy'
   | 'shrimp'

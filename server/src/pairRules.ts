@@ -19,24 +19,24 @@ export interface PairPreferences {
 }
 
 /** A dish counts as spicy from this spice level on, as for the single-person "spicy" word. */
-export const PAIR_SPICY_MIN_LEVEL = 2;
-/** The catalog has no texture: these formats are the crispy ones. */
+const PAIR_SPICY_MIN_LEVEL = 2;
+/** @internal Tests check the cards against the formats that count as crispy. The catalog has no texture: these formats are the crispy ones. */
 export const CRISPY_FORMATS: ReadonlySet<string> = new Set(['fried_roll', 'crepe', 'pancake', 'sandwich']);
 /** Cards per round: "quick" promises three. */
-export const CARDS_PER_ROUND: Readonly<Record<Experience, number>> = { safe: 4, explore: 4, quick: 3 };
+const CARDS_PER_ROUND: Readonly<Record<Experience, number>> = { safe: 4, explore: 4, quick: 3 };
 /** A person who plays "yield" counts half, in the taste score and in the votes. */
-export const YIELD_WEIGHT = 0.5;
-export const COMPROMISE_SIZE = 3;
+const YIELD_WEIGHT = 0.5;
+const COMPROMISE_SIZE = 3;
 const VOTE_POINTS: Readonly<Record<Vote, number>> = { accept: 2, maybe: 1, reject: 0 };
 
 type PerPerson<T> = Partial<Record<Participant, T>>;
 
-export function personWeight(powers: PerPerson<Power>, who: Participant): number {
+function personWeight(powers: PerPerson<Power>, who: Participant): number {
   return powers[who] === 'yield' ? YIELD_WEIGHT : 1;
 }
 
 /** One point for each chip the dish meets: its cuisine, "spicy", "crispy". */
-export function pairTasteScore(dish: Dish, preferences: PairPreferences | undefined): number {
+function pairTasteScore(dish: Dish, preferences: PairPreferences | undefined): number {
   if (!preferences) return 0;
   return (
     (preferences.cuisines.includes(dish.cuisine) ? 1 : 0) +

@@ -6,13 +6,13 @@ import { dishPictureUrl } from './dishPictureUrl.js';
 import type { Experience, PairPreferences, Participant, Power, Vote } from './pairRules.js';
 
 export type PairMode = 'shared_device' | 'invite_link';
-export type PairState =
+type PairState =
   'preferences' | 'voting' | 'compromise' | 'proposal' | 'no_match' | 'decided' | 'cancelled' | 'expired';
 
 /** A session and its invite last this long; an unfinished one then expires. */
-export const PAIR_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
+const PAIR_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
 /** A socket ticket is good for one connect within this time. */
-export const SOCKET_TICKET_TTL_MS = 60_000;
+const SOCKET_TICKET_TTL_MS = 60_000;
 /** The backend's own keep-alive message on every open socket. */
 export const SOCKET_PING_INTERVAL_MS = 15_000;
 
@@ -45,7 +45,7 @@ export function isFinished(session: PairSessionRecord): boolean {
   return FINISHED.has(session.state);
 }
 
-export function expiresAt(session: PairSessionRecord): Date {
+function expiresAt(session: PairSessionRecord): Date {
   return new Date(session.createdAt.getTime() + PAIR_SESSION_TTL_MS);
 }
 

@@ -2,10 +2,12 @@
 // client's local days; the caller works them out from the client's UTC offset.
 import type { ProgressRecord } from './progressRecord.js';
 
-export const ACCEPT_XP = 15;
+const ACCEPT_XP = 15;
 /** For the accept that makes the second distinct dish eaten in a day. */
-export const DAILY_QUEST_XP = 40;
+const DAILY_QUEST_XP = 40;
 const DAILY_QUEST_DISHES = 2;
+/** The rest after an accept, during which the app offers no new dish (the server refuses none). */
+const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
 
 export interface ProgressDay {
   /** "yyyy-MM-dd" of now. */
@@ -70,6 +72,11 @@ export function applyAccept(
     bestStreak: Math.max(record.bestStreak, streak),
     nextRecommendationAt,
   };
+}
+
+/** The end of the rest after an accept at `now`, as `next_recommendation_at` carries it (UTC). */
+export function restEndAfterAccept(now: Date): string {
+  return new Date(now.getTime() + REST_AFTER_ACCEPT_MS).toISOString();
 }
 
 /** Adds the dish to the favourites, or takes it out when it is there. */

@@ -3,7 +3,7 @@
 import { EMPTY_PROGRESS, type ProgressRecord } from './progressRecord.js';
 
 /** Until a client reports its offset, days are counted on Vietnam's clock (UTC+07:00). */
-export const DEFAULT_UTC_OFFSET_MINUTES = 420;
+const DEFAULT_UTC_OFFSET_MINUTES = 420;
 
 interface UserProgress {
   record: ProgressRecord;

@@ -2,7 +2,7 @@
 import { GuestAliases } from './testControl.js';
 import { UserStore } from './userStore.js';
 
-export const DEFAULT_APP_VERSION_REPLY = {
+const DEFAULT_APP_VERSION_REPLY = {
   update_required: false,
   latest_version: '1.0.0',
   minimum_build: 1,

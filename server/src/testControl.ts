@@ -9,7 +9,7 @@ export const LOGGED_HEADERS = [
   'x-test-user-flag',
 ] as const;
 
-export type LoggedHeader = (typeof LOGGED_HEADERS)[number];
+type LoggedHeader = (typeof LOGGED_HEADERS)[number];
 
 export interface RequestLogEntry {
   seq: number;
@@ -33,6 +33,7 @@ export interface RequestLogEntry {
 const MAX_LOG_ENTRIES = 5000;
 
 /**
+ * @internal Tests match a token they hold against the log's fingerprint.
  * The log never holds a usable credential: a bearer token is kept as a short fingerprint, enough
  * to tell two tokens apart or to match one a test holds, but not to be sent again.
  */
@@ -97,7 +98,7 @@ export interface Fault {
   times?: number;
 }
 
-export const MAX_FAULT_DELAY_MS = 120_000;
+const MAX_FAULT_DELAY_MS = 120_000;
 
 export function faultKind(fault: Fault): FaultKind {
   if (fault.drop) return 'drop';

@@ -1,6 +1,6 @@
 // In-memory state of every user the server has seen, keyed by the verified Firebase uid.
 
-export const QUEST_STEP_COUNT = 6;
+const QUEST_STEP_COUNT = 6;
 
 export interface OnboardingState {
   hasProfile: boolean;

@@ -6,7 +6,7 @@ import { matchDish, type MatchContext } from '../src/dishMatching.js';
 import { mealPeriodAt } from '../src/mealPeriod.js';
 import { nutritionEstimate } from '../src/nutritionEstimate.js';
 import type { RequestProfile } from '../src/recommendationRequest.js';
-import { RESTING_DETAIL } from '../src/routes/recommendations.js';
+const RESTING_DETAIL = 'RECOMMENDATION_COOLDOWN_ACTIVE';
 import type { Stack } from '../src/stack.js';
 import { call, freshUser, signUpAnonymously, startTestStack, type TestUser } from './helpers.js';
 

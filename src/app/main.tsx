@@ -10,7 +10,7 @@ import { BootFailureView } from './BootFailureView';
 import { appHost, type AppHost } from './appHost';
 
 /** The top of the view tree: nothing until the services are set up, then the root view. */
-export function AppHostView({ host }: { host: AppHost }) {
+function AppHostView({ host }: { host: AppHost }) {
   const phase = useSyncExternalStore(host.subscribe, () => host.phase);
   switch (phase.kind) {
     case 'booting':

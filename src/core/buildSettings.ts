@@ -18,8 +18,9 @@ export type BuildSettings = {
   readonly googleWebClientId: string | null;
 };
 
-export type BuildEnv = Readonly<Record<string, string | undefined>>;
+type BuildEnv = Readonly<Record<string, string | undefined>>;
 
+/** @internal Tests tell a missing setting from any other failure by this class. */
 export class BuildSettingsError extends Error {
   override name = 'BuildSettingsError';
 }
@@ -47,7 +48,10 @@ function httpOrigin(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Reads the settings from the given variables; `isDev` decides whether local defaults apply. */
+/**
+ * Reads the settings from the given variables; `isDev` decides whether local defaults apply.
+ * @internal Metro inlines the variables that `buildSettings` passes, so tests pass their own here.
+ */
 export function readBuildSettings(env: BuildEnv, isDev: boolean): BuildSettings {
   const required = (name: string, devDefault: string): string => {
     const value = setting(env, name);

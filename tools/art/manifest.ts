@@ -18,7 +18,7 @@ import { dishPictures } from './pictures/dishes.ts';
 import { characterFallbacks } from './pictures/placeholders.ts';
 
 /** The scene engineer's pictures (everything except the character's). */
-export function scenePictures(): ScenePicture[] {
+function scenePictures(): ScenePicture[] {
   return [
     ...rootPictures(),
     ...homePictures(),
@@ -46,7 +46,7 @@ function isArtPicture(v: unknown): v is ArtPicture {
 }
 
 /** Loads the character module when it exists; its Tobi is then used by scenes and icons too. */
-export async function loadCharacter(): Promise<ArtPicture[]> {
+async function loadCharacter(): Promise<ArtPicture[]> {
   const url = new URL('./tobi/index.ts', import.meta.url);
   if (!existsSync(fileURLToPath(url))) {
     setTobiSvg(null);

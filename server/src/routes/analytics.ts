@@ -9,7 +9,7 @@ const REQUIRED_KEYS = ['event_id', 'event_name', 'flow'] as const;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Returns the event, or the reason the body is not one. */
-export function readAnalyticsEvent(body: unknown): AnalyticsEvent | string {
+function readAnalyticsEvent(body: unknown): AnalyticsEvent | string {
   if (!isRecord(body)) return 'body must be a JSON object';
   const event: AnalyticsEvent = {};
   for (const [key, value] of Object.entries(body)) {

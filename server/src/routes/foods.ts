@@ -8,7 +8,7 @@ const FILE_NAME = /^[A-Za-z0-9._%-]+\.(png|webp)$/;
 const CONTENT_TYPES: Record<string, string> = { png: 'image/png', webp: 'image/webp' };
 
 /** The file's content type when `name` (already decoded) is a plain picture name, else null. */
-export function pictureType(name: string): string | null {
+function pictureType(name: string): string | null {
   if (name.includes('..')) return null;
   const match = FILE_NAME.exec(name);
   return match?.[1] ? (CONTENT_TYPES[match[1]] ?? null) : null;

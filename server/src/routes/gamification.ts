@@ -10,7 +10,7 @@ type ActionName = 'explore' | 'favorite_toggle';
 const ACTIONS: readonly ActionName[] = ['explore', 'favorite_toggle'];
 const ACTION_KEYS = new Set(['action', 'dish_id', 'dish_name']);
 /** Longer than any dish name of the catalog; a favourite keeps the name it was sent with. */
-export const MAX_DISH_NAME_LENGTH = 200;
+const MAX_DISH_NAME_LENGTH = 200;
 
 interface Action {
   name: ActionName;

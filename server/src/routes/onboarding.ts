@@ -91,13 +91,13 @@ const CALIBRATION_DISHES: readonly Pair[] = [
 ];
 
 /** The six dishes three times over, then the first four once more. */
-export const CALIBRATION_CARD_COUNT = 22;
+const CALIBRATION_CARD_COUNT = 22;
 
 function options(pairs: readonly Pair[]): { key: string; label: string }[] {
   return pairs.map(([key, label]) => ({ key, label }));
 }
 
-export function onboardingCatalog(origin: string): Record<string, unknown> {
+function onboardingCatalog(origin: string): Record<string, unknown> {
   return {
     cuisines: options(CUISINES),
     proteins: options(PROTEINS),

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { matchDish } from '../dishMatching.js';
 import { detail, identityOf, isRecord, requestOrigin, sendJson } from '../http.js';
 import { isUtcOffset, mealPeriodAt } from '../mealPeriod.js';
-import { applyAccept } from '../progressRules.js';
+import { applyAccept, restEndAfterAccept } from '../progressRules.js';
 import { recommendationReply } from '../recommendationReply.js';
 import { readRecommendationRequest } from '../recommendationRequest.js';
 import { recommendationStateOf } from '../recommendationState.js';
@@ -12,11 +12,9 @@ import type { FeedbackEvent } from '../recommendationStore.js';
 import type { ServerState } from '../state.js';
 import { registerGamificationRoutes } from './gamification.js';
 
-/** After an accepted dish, no new one for this long. */
-export const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
 const FEEDBACK_EVENTS: readonly FeedbackEvent[] = ['accept', 'reject'];
 /** The "detail" of a new dish or an accept asked for while the user rests after a meal. */
-export const RESTING_DETAIL = 'RECOMMENDATION_COOLDOWN_ACTIVE';
+const RESTING_DETAIL = 'RECOMMENDATION_COOLDOWN_ACTIVE';
 
 /** Whether the user's rest after their last meal still runs at `now`. */
 function isResting(nextRecommendationAt: string | null, now: Date): boolean {
@@ -98,9 +96,8 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
     }
     state.recommendations.setFeedback(stored, event);
     if (event === 'accept') {
-      const restUntil = new Date(now.getTime() + REST_AFTER_ACCEPT_MS).toISOString();
       state.progress.update(uid, (record) =>
-        applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restUntil),
+        applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restEndAfterAccept(now)),
       );
     }
     return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });

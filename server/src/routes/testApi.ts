@@ -19,7 +19,7 @@ const FLAG_KEYS = {
 const COUNT_KEYS = { answered: 'answered', total: 'total' } as const;
 
 /** Reads a patch of onboarding state in its wire form; returns an error text when it is not one. */
-export function parseOnboardingPatch(input: unknown): Partial<OnboardingState> | string {
+function parseOnboardingPatch(input: unknown): Partial<OnboardingState> | string {
   if (!isRecord(input)) return 'state must be a JSON object';
   const patch: Partial<OnboardingState> = {};
   for (const [key, value] of Object.entries(input)) {

@@ -27,7 +27,7 @@ export type StartupServices = {
 };
 
 /** An invite makes the home open at once: onboarding counts as complete. */
-export const INVITE_ONBOARDING_STATUS: OnboardingStatus = {
+const INVITE_ONBOARDING_STATUS: OnboardingStatus = {
   hasProfile: true,
   quickStartCompleted: true,
   calibrationCompleted: true,
@@ -41,7 +41,7 @@ const hasToken = (token: string | null): token is string => !!token;
  * The version check's own limit. Its failure is ignored anyway, so a check slower than this counts
  * as failed and the start goes on instead of waiting for the request's 30 s time-out.
  */
-export const VERSION_CHECK_LIMIT_MS = 3_000;
+const VERSION_CHECK_LIMIT_MS = 3_000;
 
 class VersionCheckTooSlow extends Error {}
 

@@ -2,7 +2,7 @@ import { isJsonObject, jsonText } from '#/core/json/jsonReading';
 import type { ApiClient } from '#/core/net/ApiClient';
 import { appBuildNumber } from '#/core/platform/appInfo';
 
-export const APP_VERSION_PATH = '/v1/app/version';
+const APP_VERSION_PATH = '/v1/app/version';
 
 /** What the backend says about this build. */
 export type AppVersionInfo = {
@@ -11,6 +11,7 @@ export type AppVersionInfo = {
   readonly storeUrl: string | null;
 };
 
+/** @internal Tests tell an unreadable reply from a failed call by this class. */
 export class AppVersionFormatError extends Error {
   override name = 'AppVersionFormatError';
 }
@@ -20,7 +21,7 @@ function textForm(value: unknown): string | null {
 }
 
 /** Reads the reply strictly: only the JSON value true requires an update. */
-export function appVersionInfoFromJson(json: Readonly<Record<string, unknown>>): AppVersionInfo {
+function appVersionInfoFromJson(json: Readonly<Record<string, unknown>>): AppVersionInfo {
   const minimumBuild = json.minimum_build;
   if (minimumBuild !== undefined && minimumBuild !== null && typeof minimumBuild !== 'number') {
     throw new AppVersionFormatError('"minimum_build" is not a number');
@@ -32,7 +33,10 @@ export function appVersionInfoFromJson(json: Readonly<Record<string, unknown>>):
   };
 }
 
-/** The platform's build number as a whole number; 0 when it is not one. */
+/**
+ * The platform's build number as a whole number; 0 when it is not one.
+ * @internal The platform's own number can't be varied in a test, so its reading is tested here.
+ */
 export function buildNumberOf(text: string | null): number {
   const trimmed = text?.trim() ?? '';
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;

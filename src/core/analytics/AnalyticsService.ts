@@ -3,10 +3,10 @@ import { randomUuid } from '../platform/crypto';
 import type { SecureKeyValueStore } from '../storage/SecureKeyValueStore';
 import { SecureKeys } from '../storage/secureKeys';
 
-export const ANALYTICS_EVENTS_PATH = '/v1/mobile-analytics/events';
+const ANALYTICS_EVENTS_PATH = '/v1/mobile-analytics/events';
 
 /** The body of one event; every value is a text and the keys keep this order on the wire. */
-export type AnalyticsEventBody = {
+type AnalyticsEventBody = {
   event_id: string;
   event_name: string;
   recommendation_id?: string;
@@ -14,7 +14,7 @@ export type AnalyticsEventBody = {
   variant?: string;
 };
 
-export function analyticsEventBody(
+function analyticsEventBody(
   eventName: string,
   flow: string,
   variant?: string | null,

@@ -17,7 +17,7 @@ export interface DeviceNativeSide {
   setHandler(handler: DeviceChannelHandler | null): void;
 }
 
-export const DEVICE_CHANNEL_NAME = 'com.nibo/device';
+const DEVICE_CHANNEL_NAME = 'com.nibo/device';
 
 /** The app's own channel to its native side: invite links in, the time-zone name out. */
 export class DeviceChannel {

@@ -2,9 +2,12 @@ import { parseUri, queryParameters } from '../platform/uri';
 import { DeviceChannel, MissingPluginError, PlatformChannelError } from './DeviceChannel';
 import { createExpoDeviceSide } from './nativeDeviceSide';
 
-export const PENDING_INVITE_TIMEOUT_MS = 2000;
+const PENDING_INVITE_TIMEOUT_MS = 2000;
 
-/** The invite token of a link: "invite_token", else "pair_invite", trimmed; none for anything else. */
+/**
+ * The invite token of a link: "invite_token", else "pair_invite", trimmed; none for anything else.
+ * @internal Tested on its own for the many shapes of a link.
+ */
 export function extractInviteToken(text: string | null | undefined): string | null {
   const trimmed = text?.trim();
   if (!trimmed) return null;
@@ -20,7 +23,7 @@ export function extractInviteToken(text: string | null | undefined): string | nu
 type TokenListener = (token: string) => void;
 
 /** A broadcast of invite tokens: every current listener gets each token; later ones get none of the past. */
-export class InviteTokenStream {
+class InviteTokenStream {
   private readonly listeners = new Set<TokenListener>();
 
   get hasListener(): boolean {
@@ -42,6 +45,7 @@ export class InviteTokenStream {
 /**
  * Invite links handed over by the operating system. A token that arrives while nobody listens is
  * parked for the next start-up gate; every token is also broadcast.
+ * @internal The app has one, over the device's channel (below); tests build theirs over a fake one.
  */
 export class InviteHandOver {
   readonly stream = new InviteTokenStream();
@@ -102,11 +106,12 @@ export class InviteHandOver {
   }
 }
 
-export const deviceChannel = new DeviceChannel(createExpoDeviceSide());
+const deviceChannel = new DeviceChannel(createExpoDeviceSide());
 const handOver = new InviteHandOver(deviceChannel);
 
 export const inviteTokenStream = handOver.stream;
 export const installDeviceChannelHandler = () => handOver.installDeviceChannelHandler();
+/** @internal Tests play the native side's calls through it. */
 export const handleDeviceChannelCall = (method: string, argument: unknown) =>
   handOver.handleDeviceChannelCall(method, argument);
 export const takeParkedInviteToken = () => handOver.takeParkedInviteToken();

@@ -1,11 +1,11 @@
 /** The space a dialog keeps from every screen edge. */
-export const DIALOG_SCREEN_INSET = 20;
+const DIALOG_SCREEN_INSET = 20;
 const MAX_WIDTH = 390;
 const WIDTH_SHARE = 0.88;
 /** Width to height of the dialog's picture. */
 const ASPECT_RATIO = 0.75;
 
-export interface Insets {
+interface Insets {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;

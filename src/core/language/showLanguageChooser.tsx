@@ -38,7 +38,7 @@ export async function showLanguageChooser(scope: LocaleScopeValue | null): Promi
 }
 
 /** The dialog itself: it fades in while rising into place, and runs the same way back before it answers. */
-export function MenuLanguageDialog({ onClosed }: { onClosed: (locale: AppLocale | null) => void }) {
+function MenuLanguageDialog({ onClosed }: { onClosed: (locale: AppLocale | null) => void }) {
   const strings = useAppStrings();
   const current = canonicalLanguageCode(useLocaleScope()?.locale ?? defaultLocale);
   const screen = useWindowDimensions();

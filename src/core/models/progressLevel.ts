@@ -1,15 +1,15 @@
 import type { ProgressRecord } from './ProgressRecord';
 
-export const XP_PER_LEVEL = 100;
+const XP_PER_LEVEL = 100;
 
 /** From this level the home offers all eight intent chips. */
-export const ALL_INTENT_CHIPS_LEVEL = 2;
+const ALL_INTENT_CHIPS_LEVEL = 2;
 
 /** From this level the home offers the eat-again list and the favourite heart. */
-export const FAVORITES_LEVEL = 7;
+const FAVORITES_LEVEL = 7;
 
 /** Every hundred XP is a level; a new user is at level 1. */
-export function progressLevel(record: ProgressRecord): number {
+function progressLevel(record: ProgressRecord): number {
   return Math.trunc(record.xp / XP_PER_LEVEL) + 1;
 }
 

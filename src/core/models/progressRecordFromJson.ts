@@ -1,7 +1,10 @@
 import { isJsonObject, jsonText, type JsonObject } from '../json/jsonReading';
 import type { ProgressRecord } from './ProgressRecord';
 
-/** A reply whose shape is not that of a progress record. */
+/**
+ * A reply whose shape is not that of a progress record.
+ * @internal Tests tell an unreadable reply from a failed call by this class.
+ */
 export class ProgressRecordFormatError extends Error {
   override name = 'ProgressRecordFormatError';
 }
@@ -54,7 +57,7 @@ function nameMap(json: JsonObject, key: string): Readonly<Record<string, string>
 }
 
 /** Reads a record strictly: an absent or null key takes its default, a value of another type fails. */
-export function progressRecordFromJson(json: JsonObject): ProgressRecord {
+function progressRecordFromJson(json: JsonObject): ProgressRecord {
   return {
     xp: count(json, 'xp'),
     currentStreak: count(json, 'current_streak'),

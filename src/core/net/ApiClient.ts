@@ -18,14 +18,11 @@ declare module 'axios' {
   }
 }
 
-/** The per-request mark of a request that has already been sent again after a 401. */
-export const AUTH_RETRY_MARK = '_nibo_auth_retry';
-
 /**
  * axios has one time-out for the whole request, not separate connect and receive limits. It is set
  * to the longest wait those two allow together: 10 s to connect plus 20 s to receive.
  */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export type ApiReply = {
   readonly status: number;
@@ -208,7 +205,7 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string 
 }
 
 /** The "x-resolved-guest-session" reply header as one value, or none. */
-export function readResolvedGuestSessionHeader(headers: AxiosResponse['headers']): string | null {
+function readResolvedGuestSessionHeader(headers: AxiosResponse['headers']): string | null {
   const raw = AxiosHeaders.from(headers as AxiosHeaders).get('x-resolved-guest-session');
   const value = Array.isArray(raw) ? (raw.length === 1 ? raw[0] : null) : raw;
   if (typeof value !== 'string') return null;

@@ -5,8 +5,3 @@ export enum FailureKind {
   sessionRecovery = 'sessionRecovery',
   noCandidate = 'noCandidate',
 }
-
-/** The text form of a kind: the enum's name, a point and the member, e.g. "FailureKind.network". */
-export function failureKindText(kind: FailureKind): string {
-  return `FailureKind.${kind}`;
-}

@@ -1,5 +1,5 @@
 /** The longest a task put off for idle time waits while the page stays busy. */
-export const IDLE_WAIT_LIMIT_MS = 100;
+const IDLE_WAIT_LIMIT_MS = 100;
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 

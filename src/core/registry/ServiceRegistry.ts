@@ -3,7 +3,7 @@ export type ServiceToken<T> = abstract new (...args: any[]) => T;
 
 type Entry = { instance: unknown; factory: (() => unknown) | null };
 
-export class ServiceNotRegisteredError extends Error {
+class ServiceNotRegisteredError extends Error {
   override name = 'ServiceNotRegisteredError';
 }
 

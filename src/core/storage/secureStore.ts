@@ -4,7 +4,7 @@ import type { SecureKeyValueStore } from './SecureKeyValueStore';
 import { allSecureKeys } from './secureKeys';
 
 /** The one set of options for every access, so that reads always find what writes stored. */
-export const secureStoreOptions: SecureStore.SecureStoreOptions = Object.freeze({
+const secureStoreOptions: SecureStore.SecureStoreOptions = Object.freeze({
   keychainService: 'nibo.secure',
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
 });

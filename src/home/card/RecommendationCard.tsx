@@ -7,6 +7,7 @@ import { useAppStrings } from '#/core/language/AppStringsContext';
 import { useControllerSelector } from '#/core/state/hooks';
 import { palette } from '#/core/ui/palette';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
+import { needsExpandedSearchNote } from '../details/expandedSearchNoteContent';
 import { NutritionDialogModal } from '../details/NutritionDialogModal';
 import { FavoriteToggled } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';
@@ -68,7 +69,7 @@ export const RecommendationCard = memo(function RecommendationCard({
   const isFavorite = record?.favoriteDishIds.includes(recommendation.dishId) ?? false;
   const decided = decision.kind === 'decided';
   const enabled = decision.kind === 'open' && !swap.busy;
-  const expandedSearch = recommendation.violatedPreferences.length > 0 || recommendation.isBudgetStretch;
+  const expandedSearch = needsExpandedSearchNote(recommendation);
   const nutrition = recommendation.nutrition;
   // Kept stable, so that the scene and the board are not drawn again on the swap's steps.
   const searchNote = useMemo(

@@ -15,7 +15,7 @@ const SIZES: Readonly<Record<ActionButtonSize, { side: number; height: number; l
 };
 
 /** How far a picture is inset, as a share of the side: the bowls were drawn with less margin. */
-export function pictureInsetShare(picturePath: string): number {
+function pictureInsetShare(picturePath: string): number {
   if (picturePath.includes('home_action_eat') || picturePath.includes('home_action_not_eat')) return 0.11;
   if (picturePath.includes('home_action_find_food') || picturePath.includes('home_action_share')) return 0.06;
   return 0.08;

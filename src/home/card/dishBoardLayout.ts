@@ -1,5 +1,5 @@
 /** The board never grows beyond this width, also on a tablet. */
-export const MAX_BOARD_WIDTH = 520;
+const MAX_BOARD_WIDTH = 520;
 
 export type DishBoardLayout = {
   readonly width: number;

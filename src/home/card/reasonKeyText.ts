@@ -10,7 +10,7 @@ const REASON_TEXTS: Readonly<Record<string, readonly [vi: string, en: string]>> 
 const OTHER_REASON = ['Phù hợp với hoàn cảnh hiện tại', 'Fits your current context'] as const;
 
 /** The words for one of the backend's reasons; a reason the app does not know reads as a general fit. */
-export function reasonKeyText(strings: AppStrings, key: string): string {
+function reasonKeyText(strings: AppStrings, key: string): string {
   const [vi, en] = Object.hasOwn(REASON_TEXTS, key) ? REASON_TEXTS[key] : OTHER_REASON;
   return pickText(strings, vi, en);
 }

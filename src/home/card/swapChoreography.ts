@@ -80,12 +80,15 @@ export function swapHandsShown(
 }
 
 /** The tray's start point: the bowl centre, shifted left while a new dish is brought in. */
-export function swapStartPoint(stage: HandStage, geometry: SwapGeometry): Point {
+function swapStartPoint(stage: HandStage, geometry: SwapGeometry): Point {
   const { bowl, stageSide } = geometry;
   return stage === RecommendationFoodSwapStage.bringing ? { x: bowl.x - 0.16 * stageSide, y: bowl.y } : bowl;
 }
 
-/** The tray's horizontal offset T(x) from its resting place. */
+/**
+ * The tray's horizontal offset T(x) from its resting place.
+ * @internal The path is tested apart from the moving start point that the placement adds.
+ */
 export function trayOffset(stage: HandStage, progress: number, stageSide: number): number {
   const x = clamp01(progress);
   const { arriveEnd, leaveStart, reach: reachShare } = TRAY_PATHS[stage];
@@ -140,7 +143,10 @@ export function pickupWindow(stage: HandStage): { readonly from: number; readonl
   return PICKUP_WINDOW[stage];
 }
 
-/** The pickup hand's horizontal offset P(x). */
+/**
+ * The pickup hand's horizontal offset P(x).
+ * @internal The path is tested apart from the moving anchor that the placement adds.
+ */
 export function pickupOffset(stage: HandStage, progress: number, stageSide: number): number {
   const x = clamp01(progress);
   const { holdEnd, inEnd, outStart, outSpan } = PICKUP_PATHS[stage];

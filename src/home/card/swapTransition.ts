@@ -1,9 +1,9 @@
 import { RecommendationFoodSwapStage } from './RecommendationFoodSwapStage';
 
 /** The old dish is carried away in 2.2 s; the reject is posted when that run ends. */
-export const TAKE_RUN_MS = 2200;
+const TAKE_RUN_MS = 2200;
 /** The next dish is brought in over 1.4 s once it has arrived. */
-export const BRING_RUN_MS = 1400;
+const BRING_RUN_MS = 1400;
 
 /** What the dish card remembers about the decision and the swap, for as long as it lives. */
 export type SwapState = {
@@ -32,7 +32,7 @@ export type SwapEvent =
   /** The decision controller reported a failure while this card was waiting for its answer. */
   | { readonly type: 'decisionFailed' };
 
-export type SwapEffect =
+type SwapEffect =
   | { readonly type: 'run'; readonly durationMs: number }
   | { readonly type: 'stopRun' }
   | { readonly type: 'send'; readonly recommendationId: string; readonly action: 'accept' | 'reject' };

@@ -8,7 +8,7 @@ export type KeyNutrient = {
 };
 
 /** `Math.round` sends -0.5 up to 0; the figures round halves away from zero on both sides. */
-export function roundHalfAwayFromZero(value: number): number {
+function roundHalfAwayFromZero(value: number): number {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   // Keeps "-0" off the screen.
   return rounded === 0 ? 0 : rounded;

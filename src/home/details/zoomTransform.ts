@@ -12,19 +12,19 @@ export type ZoomTransform = {
 export type ViewportSize = { readonly width: number; readonly height: number };
 
 /** Shrinking below the area would only show the dialog behind it; 2.5 keeps a picture sharp enough. */
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 2.5;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 2.5;
 
 export const identityZoom: ZoomTransform = { scale: 1, x: 0, y: 0 };
 
-export function clampZoomScale(scale: number): number {
+function clampZoomScale(scale: number): number {
   'worklet';
   if (!Number.isFinite(scale)) return MIN_ZOOM;
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
 }
 
 /** How far the scaled picture may move from the centre on each axis before an edge comes into view. */
-export function panLimit(scale: number, size: number): number {
+function panLimit(scale: number, size: number): number {
   'worklet';
   return Math.max(0, ((scale - 1) * size) / 2);
 }
@@ -36,7 +36,7 @@ function clampAxis(offset: number, scale: number, size: number): number {
 }
 
 /** The transform with its scale in range and its offset inside the pan bounds of that scale. */
-export function clampZoom(transform: ZoomTransform, viewport: ViewportSize): ZoomTransform {
+function clampZoom(transform: ZoomTransform, viewport: ViewportSize): ZoomTransform {
   'worklet';
   const scale = clampZoomScale(transform.scale);
   return {

@@ -19,7 +19,7 @@ import {
   type ProgressState,
 } from './ProgressState';
 
-export const PROGRESS_LOAD_FAILED_MESSAGE = 'Không tải được hành trình của Tobi.';
+const PROGRESS_LOAD_FAILED_MESSAGE = 'Không tải được hành trình của Tobi.';
 
 /** The backend codes of an identity it no longer accepts: the user is sent to restore the account. */
 const SESSION_DETAILS: readonly string[] = ['MISSING_GUEST_SESSION', 'INVALID_FIREBASE_TOKEN'];

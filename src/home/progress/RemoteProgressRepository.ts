@@ -5,8 +5,8 @@ import { failureDetailValue, httpFailureOf } from '#/core/net/apiFailure';
 import { GamificationException } from './GamificationException';
 import { ProgressRepository } from './ProgressRepository';
 
-export const GAMIFICATION_PROFILE_PATH = '/v1/gamification/profile';
-export const GAMIFICATION_ACTIONS_PATH = '/v1/gamification/actions';
+const GAMIFICATION_PROFILE_PATH = '/v1/gamification/profile';
+const GAMIFICATION_ACTIONS_PATH = '/v1/gamification/actions';
 
 /**
  * An HTTP failure becomes a `GamificationException` with the backend's "detail"; anything else (a

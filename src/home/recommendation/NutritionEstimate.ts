@@ -25,7 +25,7 @@ export type NutritionEstimate = {
   readonly confidence: string;
 };
 
-export const DEFAULT_NUTRITION_CONFIDENCE = 'medium';
+const DEFAULT_NUTRITION_CONFIDENCE = 'medium';
 
 const WHERE = 'the nutrition estimate';
 

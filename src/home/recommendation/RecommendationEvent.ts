@@ -22,6 +22,7 @@ export class RecommendationRequested {
   }
 }
 
+/** @internal Nothing sends it yet; tests bring the home back to its first state with it. */
 export class RecommendationReset {}
 
 export type RecommendationEvent = RecommendationRequested | RecommendationReset;

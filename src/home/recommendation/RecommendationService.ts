@@ -13,11 +13,11 @@ import { refineIntentToApiWord } from './refineIntentToApiWord';
 import { JsonShapeError } from '#/core/json/strictJson';
 import { currentTasteProfile, tasteProfileToRequestJson, wireBudgetCeiling } from '#/taste';
 
-export const RECOMMENDATIONS_PATH = '/v1/recommendations';
-export const ACTIVE_RECOMMENDATION_PATH = '/v1/recommendations/active';
-export const LAST_EATEN_RECOMMENDATION_PATH = '/v1/recommendations/last-eaten';
+const RECOMMENDATIONS_PATH = '/v1/recommendations';
+const ACTIVE_RECOMMENDATION_PATH = '/v1/recommendations/active';
+const LAST_EATEN_RECOMMENDATION_PATH = '/v1/recommendations/last-eaten';
 
-export function feedbackPath(recommendationId: string): string {
+function feedbackPath(recommendationId: string): string {
   return `${RECOMMENDATIONS_PATH}/${encodeURIComponent(recommendationId)}/feedback`;
 }
 
@@ -39,25 +39,25 @@ const systemDevice: RecommendationDevice = {
   channelTimezone: fetchDeviceTimezoneName,
 };
 
-export const REQUEST_TEXTS: FailureTexts = {
+const REQUEST_TEXTS: FailureTexts = {
   generic: GENERIC_FAILURE_MESSAGE,
   couldNot: 'Không kết nối được với Nibo.',
   statuses: { 422: { message: 'Chưa tìm được món phù hợp.', kind: FailureKind.noCandidate } },
 };
 
 const ACTIVE_RESTORE_MESSAGE = 'Không thể khôi phục món đang chọn.';
-export const ACTIVE_TEXTS: FailureTexts = {
+const ACTIVE_TEXTS: FailureTexts = {
   generic: ACTIVE_RESTORE_MESSAGE,
   couldNot: ACTIVE_RESTORE_MESSAGE,
 };
 
 const LAST_EATEN_RESTORE_MESSAGE = 'Không thể khôi phục món vừa ăn.';
-export const LAST_EATEN_TEXTS: FailureTexts = {
+const LAST_EATEN_TEXTS: FailureTexts = {
   generic: LAST_EATEN_RESTORE_MESSAGE,
   couldNot: LAST_EATEN_RESTORE_MESSAGE,
 };
 
-export const FEEDBACK_TEXTS: FailureTexts = {
+const FEEDBACK_TEXTS: FailureTexts = {
   generic: GENERIC_FAILURE_MESSAGE,
   couldNot: 'Không gửi được phản hồi. Vui lòng thử lại.',
 };

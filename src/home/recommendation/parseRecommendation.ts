@@ -17,7 +17,7 @@ const WHERE = 'the recommendation';
  * The longest dish name the app keeps. Every place that shows a name fits it to a line or two, so
  * nothing longer is ever seen; a name of thousands of characters would only stall the layout.
  */
-export const MAX_DISH_NAME_LENGTH = 120;
+const MAX_DISH_NAME_LENGTH = 120;
 
 /** The name, cut to the longest the app keeps with an ellipsis, never inside a surrogate pair. */
 function keptDishName(name: string): string {

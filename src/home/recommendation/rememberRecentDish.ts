@@ -1,5 +1,5 @@
 /** How many of the dishes shown last are left out of the next request. */
-export const RECENT_DISH_LIMIT = 5;
+const RECENT_DISH_LIMIT = 5;
 
 /** The last distinct dishes shown, newest last, after `dishId` was shown. */
 export function rememberRecentDish(recent: readonly string[], dishId: string): string[] {

@@ -13,7 +13,7 @@ import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
 import { scenePictures } from './scenePictures';
 
 /** Below this width the mascot stands above the text instead of beside it. */
-export const BACKDROP_STACK_WIDTH = 300;
+const BACKDROP_STACK_WIDTH = 300;
 const PICTURES = [scenePictures.backdrop];
 const ONLY = [0];
 

@@ -1,7 +1,7 @@
 import { RecommendationMealPeriod } from './RecommendationMealPeriod';
 
 /** The scene's own hour rule: the meal period of a local hour (0–23). */
-export function mealPeriodForHour(hour: number): RecommendationMealPeriod {
+function mealPeriodForHour(hour: number): RecommendationMealPeriod {
   if (hour >= 5 && hour <= 9) return RecommendationMealPeriod.breakfast;
   if (hour >= 10 && hour <= 12) return RecommendationMealPeriod.lunch;
   if (hour >= 13 && hour <= 16) return RecommendationMealPeriod.snack;

@@ -7,12 +7,12 @@ const MIN_FONT = 6;
 // A wrapped line breaks between words, so it rarely fills its whole width.
 const WRAP_SLACK = 0.82;
 
-export type RestMatBoxes = {
+type RestMatBoxes = {
   readonly note: { readonly width: number; readonly height: number };
   readonly time: { readonly width: number; readonly height: number };
 };
 
-/** The mat's two text boxes at a width, in the places the mat's picture leaves for them. */
+/** @internal Tests check the fonts against the boxes they must fit. The mat's two text boxes at a width, in the places the mat's picture leaves for them. */
 export function restMatBoxes(width: number, height: number): RestMatBoxes {
   return {
     note: { width: (1 - 0.16 - 0.18) * width, height: 0.31 * height },

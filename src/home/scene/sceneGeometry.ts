@@ -1,9 +1,9 @@
 import { RecommendationMealPeriod } from './RecommendationMealPeriod';
 import { POST_MEAL_BOWL, sceneAnchors } from './sceneAnchors';
 
-export type Point = { readonly x: number; readonly y: number };
-export type Box = { readonly left: number; readonly top: number; readonly width: number };
-export type SquareBox = Box & { readonly height: number };
+type Point = { readonly x: number; readonly y: number };
+type Box = { readonly left: number; readonly top: number; readonly width: number };
+type SquareBox = Box & { readonly height: number };
 
 export type SceneGeometry = {
   /** The side of the square stage that the backgrounds were painted for. */

@@ -1,5 +1,5 @@
 /** The thinking loop's frames (zero-based) in the order they play: it lingers on every other pose and rocks back. */
-export const THINKING_STEPS: readonly number[] = [
+const THINKING_STEPS: readonly number[] = [
   0, 1, 2, 2, 3, 4, 4, 5, 6, 7, 7, 8, 9, 9, 10, 11, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1,
 ];
 

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-export const PANEL_IN_MS = 320;
-export const PANEL_OUT_MS = 220;
+const PANEL_IN_MS = 320;
+const PANEL_OUT_MS = 220;
 /** The incoming panel rises from this share of its height. */
-export const PANEL_RISE = 0.04;
+const PANEL_RISE = 0.04;
 const EASE_IN = Easing.bezier(0.215, 0.61, 0.355, 1.0);
 const EASE_OUT = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 

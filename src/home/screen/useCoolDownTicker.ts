@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProgressRecord } from '#/core/models/ProgressRecord';
 import { coolDownRuns } from './coolDownRuns';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 export type CoolDownTicker = {
   /** The time the screen words the rest from; moves once a second while a rest runs. */

@@ -56,6 +56,7 @@ export async function openFindFoodSheet(
 /**
  * Opens the search for the dish in the chosen service, outside the app. A launcher that cannot
  * open it, or that throws, gets the same answer: a word to the user and a failure event.
+ * @internal Tests open each service without the sheet in front of it.
  */
 export async function openFindFoodSearch(
   caller: FindFoodCaller,

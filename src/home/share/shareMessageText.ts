@@ -5,7 +5,7 @@ import { APP_STORE_LINK } from './shareConfig';
 /** The parts of the day the share message speaks of; its own hour rule, not the home scene's. */
 type ShareDayPart = 'morning' | 'lunch' | 'afternoon' | 'evening' | 'lateNight';
 
-/** The part of the day of a local hour: 5–10, 11–13, 14–17, 18–21, and 22 to 4 at night. */
+/** @internal Tests walk the 24 hours. The part of the day of a local hour: 5–10, 11–13, 14–17, 18–21, and 22 to 4 at night. */
 export function shareDayPart(hour: number): ShareDayPart {
   if (hour >= 5 && hour <= 10) return 'morning';
   if (hour >= 11 && hour <= 13) return 'lunch';

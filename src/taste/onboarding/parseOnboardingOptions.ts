@@ -4,7 +4,7 @@ import { parseOnboardingOption, type OnboardingOption } from './OnboardingOption
 import type { OnboardingOptions } from './OnboardingOptions';
 
 /** The options of the first key that holds a list; a key holding anything else is passed over. */
-export function readOptionList(object: JsonObject, keys: readonly string[]): readonly OnboardingOption[] {
+function readOptionList(object: JsonObject, keys: readonly string[]): readonly OnboardingOption[] {
   for (const key of keys) {
     const value = object[key];
     if (Array.isArray(value)) return value.map(parseOnboardingOption).filter((option) => option.key !== '');
@@ -28,7 +28,7 @@ function groupedOptions(group: JsonObject, values: readonly unknown[]): Onboardi
  * The things to avoid: plain options, or groups `{type, values}` whose values become keys of the form
  * type, ":", value. Unlike the other lists, a present value that is not a list does not fall through.
  */
-export function readConstraintOptions(object: JsonObject): readonly OnboardingOption[] {
+function readConstraintOptions(object: JsonObject): readonly OnboardingOption[] {
   const value = object.constraints ?? object.dietary_constraints;
   if (!Array.isArray(value)) return [];
   const out: OnboardingOption[] = [];
@@ -46,7 +46,7 @@ export function readConstraintOptions(object: JsonObject): readonly OnboardingOp
 const FOOD_KEYS = ['calibration_foods', 'foods', 'dishes'] as const;
 
 /** The food cards of the first food key that is present and not null (a non-list there gives none). */
-export function readCalibrationFoods(object: JsonObject): readonly CalibrationFood[] {
+function readCalibrationFoods(object: JsonObject): readonly CalibrationFood[] {
   const key = FOOD_KEYS.find((name) => object[name] !== undefined && object[name] !== null);
   const value = key === undefined ? undefined : object[key];
   if (!Array.isArray(value)) return [];

@@ -18,10 +18,10 @@ import { EMPTY_ONBOARDING_STATUS, parseOnboardingStatus, type OnboardingStatus }
 import { ProfileFailure } from './ProfileFailure';
 import { tasteProfileToPreferencesJson } from './tasteProfileToPreferencesJson';
 
-export const ONBOARDING_STATUS_PATH = '/v1/profile/onboarding-status';
-export const PREFERENCES_PATH = '/v1/profile/preferences';
-export const QUICK_START_PATH = '/v1/profile/quick-start';
-export const ONBOARDING_OPTIONS_PATH = '/v1/onboarding/options';
+const ONBOARDING_STATUS_PATH = '/v1/profile/onboarding-status';
+const PREFERENCES_PATH = '/v1/profile/preferences';
+const QUICK_START_PATH = '/v1/profile/quick-start';
+const ONBOARDING_OPTIONS_PATH = '/v1/onboarding/options';
 
 const STATUS_TEXTS: FailureTexts = {
   generic: 'Chưa mở được Nibo. Vui lòng thử lại.',

@@ -2,7 +2,7 @@ import type { OnboardingOption } from '../onboarding/OnboardingOption';
 import type { TasteProfile } from '#/core/models/TasteProfile';
 
 /** The avoid keys the backend knows in any case. */
-export const KNOWN_AVOID_KEYS: readonly string[] = [
+const KNOWN_AVOID_KEYS: readonly string[] = [
   'peanut',
   'dairy',
   'shrimp',

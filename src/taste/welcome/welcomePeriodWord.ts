@@ -1,5 +1,5 @@
 /** The part of the day the welcome title asks about, by the device's local hour (0–23). */
-export function welcomePeriodWord(hour: number): { readonly vi: string; readonly en: string } {
+function welcomePeriodWord(hour: number): { readonly vi: string; readonly en: string } {
   if (hour >= 5 && hour <= 10) return { vi: 'Sáng', en: 'this morning' };
   if (hour >= 11 && hour <= 14) return { vi: 'Trưa', en: 'this lunch' };
   if (hour >= 15 && hour <= 17) return { vi: 'Chiều', en: 'this afternoon' };

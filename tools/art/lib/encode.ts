@@ -2,11 +2,11 @@ import sharp from 'sharp';
 import type { Format } from './types.ts';
 
 // One set of encoder settings for every picture, so that reruns give the same bytes.
-export const PNG_OPTS = { palette: true, quality: 80, compressionLevel: 9, effort: 10 } as const;
-export const WEBP_OPTS = { quality: 80, alphaQuality: 90, effort: 6 } as const;
-export const JPEG_OPTS = { quality: 82, mozjpeg: true } as const;
+const PNG_OPTS = { palette: true, quality: 80, compressionLevel: 9, effort: 10 } as const;
+const WEBP_OPTS = { quality: 80, alphaQuality: 90, effort: 6 } as const;
+const JPEG_OPTS = { quality: 82, mozjpeg: true } as const;
 /** Opaque pictures are flattened onto the app's cream. */
-export const FLATTEN_BG = '#FFFBF7';
+const FLATTEN_BG = '#FFFBF7';
 
 export function formatOf(path: string): Format {
   const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();

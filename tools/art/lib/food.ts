@@ -4,7 +4,7 @@ import { C, shade, light, mix, type Colour } from './palette.ts';
 import { Art, g, n, type Pt } from './svg.ts';
 import { range } from './rng.ts';
 
-export const TILT = 0.42;
+const TILT = 0.42;
 
 /** Wavy noodle strands inside an ellipse. */
 export function noodles(

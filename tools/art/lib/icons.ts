@@ -41,49 +41,6 @@ export function flame(a: Art, cx: number, cy: number, r: number): string {
   return a.solid(outer, '#F46A3C') + a.flat(inner, C.gold, a.sw * 0.7);
 }
 
-export function checkBadge(a: Art, x: number, y: number, r: number, fill = '#3FBF6E'): string {
-  return (
-    a.solid(a.circle(x, y, r), fill) +
-    a.line(
-      [
-        [x - r * 0.45, y],
-        [x - r * 0.1, y + r * 0.35],
-        [x + r * 0.5, y - r * 0.35],
-      ],
-      C.cream,
-      r * 0.28,
-      1,
-      0,
-    )
-  );
-}
-
-export function crossBadge(a: Art, x: number, y: number, r: number, fill = '#E4574D'): string {
-  return (
-    a.solid(a.circle(x, y, r), fill) +
-    a.line(
-      [
-        [x - r * 0.38, y - r * 0.38],
-        [x + r * 0.38, y + r * 0.38],
-      ],
-      C.cream,
-      r * 0.26,
-      1,
-      0,
-    ) +
-    a.line(
-      [
-        [x + r * 0.38, y - r * 0.38],
-        [x - r * 0.38, y + r * 0.38],
-      ],
-      C.cream,
-      r * 0.26,
-      1,
-      0,
-    )
-  );
-}
-
 /** The "avoid" mark: a red ring with a slash, laid over a corner of an option picture. */
 export function noBadge(a: Art, x: number, y: number, r: number): string {
   return `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${C.cream}" stroke="${C.dark}" stroke-width="${n(r * 0.55)}"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="none" stroke="#E4574D" stroke-width="${n(r * 0.3)}"/><path d="M${n(x - r * 0.7)} ${n(y + r * 0.7)}L${n(x + r * 0.7)} ${n(y - r * 0.7)}" stroke="#E4574D" stroke-width="${n(r * 0.3)}" stroke-linecap="round"/>`;

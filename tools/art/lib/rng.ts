@@ -1,7 +1,7 @@
 // Seeded randomness only: the same picture path always draws the same wobble.
 export type Rng = () => number;
 
-export function hashString(s: string): number {
+function hashString(s: string): number {
   let h = 2166136261 >>> 0;
   for (let i = 0; i < s.length; i++) {
     h ^= s.charCodeAt(i);
@@ -10,7 +10,7 @@ export function hashString(s: string): number {
   return h >>> 0;
 }
 
-export function mulberry32(seed: number): Rng {
+function mulberry32(seed: number): Rng {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -13,7 +13,7 @@ const PAD = 8;
 
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function sheetName(folder: string): string {
+function sheetName(folder: string): string {
   return (
     folder
       .replace(/^assets\/?/, '')

@@ -271,7 +271,7 @@ export class Art {
 export const g = (body: string, transform?: string, opacity?: number): string =>
   `<g${transform ? ` transform="${transform}"` : ''}${opacity !== undefined ? ` opacity="${n(opacity)}"` : ''}>${body}</g>`;
 
-export const at = (x: number, y: number, s = 1, r = 0): string =>
+const at = (x: number, y: number, s = 1, r = 0): string =>
   `translate(${n(x)} ${n(y)})${r ? ` rotate(${n(r)})` : ''}${s !== 1 ? ` scale(${n(s)})` : ''}`;
 
 /** The SVG document of one picture: pixel size, view box and body. */

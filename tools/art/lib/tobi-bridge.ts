@@ -10,8 +10,6 @@ export function setTobiSvg(fn: TobiSvgFn | null): void {
   tobiFn = fn;
 }
 
-export const hasTobi = (): boolean => tobiFn !== null;
-
 /** Tobi as an SVG group in the box; a simple bun stands in until the character module exists. */
 export function tobi(params: Record<string, unknown>, box: TobiBox): string {
   if (tobiFn) return tobiFn(params, box);

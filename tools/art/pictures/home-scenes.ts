@@ -8,7 +8,7 @@ import { pic, type ScenePicture } from '../lib/picture.ts';
 import { range } from '../lib/rng.ts';
 import * as F from '../lib/food.ts';
 
-export type Period = 'breakfast' | 'lunch' | 'snack' | 'dinner' | 'late_night';
+type Period = 'breakfast' | 'lunch' | 'snack' | 'dinner' | 'late_night';
 
 type Light = {
   skyTop: Colour;

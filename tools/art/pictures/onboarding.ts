@@ -8,12 +8,7 @@ import * as U from '../lib/ui.ts';
 import { emblemBowl } from './home.ts';
 
 /** A morning street-food lane: stalls at the sides, an open road in the middle. */
-export function streetScene(
-  a: Art,
-  w: number,
-  h: number,
-  sky: [string, string] = ['#BFE3F2', '#FFEBD2'],
-): string {
+function streetScene(a: Art, w: number, h: number, sky: [string, string] = ['#BFE3F2', '#FFEBD2']): string {
   let s = `<rect width="${w}" height="${h}" fill="${a.linear([
     [0, sky[0]],
     [0.55, sky[1]],

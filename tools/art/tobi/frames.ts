@@ -14,7 +14,7 @@ const TAU = Math.PI * 2;
  * (starting at 0, 2, 5 or 1), and the greeting plays all eight:
  * 0 rest · 1 hand on the way up, curious · 2 hand up · 3–4 waving · 5–7 cheering jump.
  */
-export const helloPoses: TobiPose[] = [
+const helloPoses: TobiPose[] = [
   {},
   {
     armR: { angle: 100, bend: 38, hand: 'mitten' },
@@ -96,7 +96,7 @@ export const helloPoses: TobiPose[] = [
 ];
 
 const HELLO = 512;
-export const helloBox = standBox(HELLO / 2, HELLO - 10, 478);
+const helloBox = standBox(HELLO / 2, HELLO - 10, 478);
 
 function helloFrames(): ArtPicture[] {
   return helloPoses.map((pose, i) =>
@@ -105,7 +105,7 @@ function helloFrames(): ArtPicture[] {
 }
 
 /** Loading loop: Tobi stirs a pot; the spoon goes round once over the eight frames. */
-export function loadingPose(i: number): TobiPose {
+function loadingPose(i: number): TobiPose {
   const a = (i / 8) * TAU;
   const hand = pt(112 + 18 * Math.cos(a), 146 + 5 * Math.sin(a));
   const props: Prop[] = [
@@ -142,12 +142,14 @@ function loadingFrames(): ArtPicture[] {
 }
 
 // The home frames stand in a box 1.28 times as high as wide, feet on 93.36 % of its height.
-export const HOME_W = 375;
+const HOME_W = 375;
+/** @internal The tests check where the feet stand in the drawn frames. */
 export const HOME_H = 480;
+/** @internal The tests check where the feet stand in the drawn frames. */
 export const homeBox = standBox(HOME_W / 2, HOME_H * 0.93359375, 352);
 
 /** Home thinking: hand to chin, eyes up, a thought puff; played forwards and back. */
-export function thinkingPose(i: number): TobiPose {
+function thinkingPose(i: number): TobiPose {
   const p = easeInOutSine(i / 11);
   const tap = Math.sin(p * TAU * 1.5);
   return {
@@ -177,7 +179,7 @@ function homeThinking(): ArtPicture[] {
 }
 
 /** Post-meal rest: full tummy, eyes closed, hands on the belly (the app makes it breathe). */
-export const restPose: TobiPose = {
+const restPose: TobiPose = {
   squash: 0.22,
   eyes: 'closed',
   mouth: 'smile',
@@ -191,7 +193,7 @@ export const restPose: TobiPose = {
 };
 
 /** Progress runner: half a stride from frame 1 to 8; the player runs it forwards and back. */
-export function runPose(i: number): TobiPose {
+function runPose(i: number): TobiPose {
   const s = easeInOutSine(i / 7);
   const air = Math.sin(Math.PI * s);
   return {
@@ -226,7 +228,7 @@ function runFrames(): ArtPicture[] {
 }
 
 /** Drooling over the dish below-left: the drop grows, swings and peaks. */
-export const droolSteps: { name: string; drool: number; sway: number }[] = [
+const droolSteps: { name: string; drool: number; sway: number }[] = [
   { name: 'start', drool: 0.12, sway: 0 },
   { name: 'mid', drool: 0.42, sway: 0.1 },
   { name: 'long_start', drool: 0.7, sway: 0 },
@@ -234,7 +236,7 @@ export const droolSteps: { name: string; drool: number; sway: number }[] = [
   { name: 'long_peak', drool: 1, sway: 0.25 },
 ];
 
-export function droolPose(drool: number, sway: number): TobiPose {
+function droolPose(drool: number, sway: number): TobiPose {
   return {
     eyes: 'wide',
     lookX: -0.55,
@@ -265,7 +267,7 @@ function droolFrames(): ArtPicture[] {
 }
 
 /** Waiting, very hungry: spoon and fork tap in turn; played 1…5…1 in a loop. */
-export function waitPose(i: number): TobiPose {
+function waitPose(i: number): TobiPose {
   const p = easeInOutSine(i / 4);
   return {
     squash: 0.12,
@@ -283,8 +285,8 @@ export function waitPose(i: number): TobiPose {
   };
 }
 
-export const BALANCE = 366;
-export const balanceBox = standBox(BALANCE / 2, BALANCE - 10, 300);
+const BALANCE = 366;
+const balanceBox = standBox(BALANCE / 2, BALANCE - 10, 300);
 
 function waitFrames(): ArtPicture[] {
   return Array.from({ length: 5 }, (_, i) =>
@@ -299,7 +301,7 @@ function waitFrames(): ArtPicture[] {
 }
 
 /** Startled glance. `toward` is the screen side Tobi looks at. */
-export function lookPose(toward: -1 | 1): TobiPose {
+function lookPose(toward: -1 | 1): TobiPose {
   return {
     eyes: 'wide',
     lookX: toward,
@@ -319,7 +321,7 @@ export function lookPose(toward: -1 | 1): TobiPose {
 }
 
 /** Tipping towards `toward` (screen side) and windmilling to stay up. */
-export function balancePose(toward: -1 | 1): TobiPose {
+function balancePose(toward: -1 | 1): TobiPose {
   const away = -toward;
   const sideArm = { angle: 100, bend: -25, hand: 'wave' as const };
   const upArm = { angle: 150, bend: 25, hand: 'wave' as const };
@@ -387,7 +389,10 @@ export function framePictures(): ArtPicture[] {
   ];
 }
 
-/** Poses keyed by set name, for the contact sheet and the smoothness tests. */
+/**
+ * Poses keyed by set name.
+ * @internal The tests check that each set moves smoothly from frame to frame.
+ */
 export const frameSets: Record<string, TobiPose[]> = {
   hello: helloPoses,
   loading: Array.from({ length: 8 }, (_, i) => loadingPose(i)),
@@ -397,4 +402,6 @@ export const frameSets: Record<string, TobiPose[]> = {
   wait: Array.from({ length: 5 }, (_, i) => waitPose(i)),
 };
 
-export { alongKeys };
+{
+  alongKeys;
+}

@@ -37,13 +37,9 @@ export const clamp = (v: number, lo = 0, hi = 1): number => Math.min(hi, Math.ma
 export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
 export const lerpPt = (a: Pt, b: Pt, t: number): Pt => pt(lerp(a.x, b.x, t), lerp(a.y, b.y, t));
 export const easeInOutSine = (t: number): number => 0.5 - 0.5 * Math.cos(Math.PI * clamp(t));
-export const smoothstep = (t: number): number => {
-  const c = clamp(t);
-  return c * c * (3 - 2 * c);
-};
 export const deg = (d: number): number => (d * Math.PI) / 180;
 
-export function rotate(p: Pt, about: Pt, degrees: number): Pt {
+function rotate(p: Pt, about: Pt, degrees: number): Pt {
   const a = deg(degrees);
   const c = Math.cos(a);
   const s = Math.sin(a);

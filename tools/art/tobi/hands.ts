@@ -6,8 +6,8 @@ import { BODY_SHADE, BUTTER, CORAL, CORAL_SHADE, CREAM, INK, WOOD, WOOD_SHADE } 
 import { doc, two } from './picture.ts';
 import type { ArtPicture } from './types.ts';
 
-export const HAND_W = 660;
-export const HAND_H = 495;
+const HAND_W = 660;
+const HAND_H = 495;
 const OW = 9;
 
 type Capsule = { a: Pt; b: Pt; w: number };
@@ -42,7 +42,7 @@ function arm(from: Pt, to: Pt, cuffAt: number): string {
 }
 
 /** Tray hand, frame q of 12: palm under a round tray, thumb over its rim; a gentle bob. */
-export function trayHandSvg(q: number): string {
+function trayHandSvg(q: number): string {
   const p = easeInOutSine(q / 11);
   const bob = -4 + 8 * p;
   const tilt = -1.6 + 3.2 * p;
@@ -70,7 +70,7 @@ export function trayHandSvg(q: number): string {
  * Pickup hand, frame i of 12, reaching in from the right to the bowl's right side:
  * frames 0–6 close the grip, 6 holds it, 7–11 let go and relax.
  */
-export function pickupHandSvg(i: number): string {
+function pickupHandSvg(i: number): string {
   const grip = i <= 6 ? easeInOutSine(i / 6) : 1 - 0.85 * easeInOutSine((i - 6) / 5);
   const relax = i <= 6 ? 0 : easeInOutSine((i - 6) / 5);
   const palm = pt(200 + 10 * relax, 228 - 8 * relax);

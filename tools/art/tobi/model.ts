@@ -18,17 +18,17 @@ import {
 import { BLUSH, BODY_SHADE, BUTTER, CORAL, CORAL_SHADE, CREAM, INK, PEACH, WATER } from './palette.ts';
 import { drawProp, type Prop } from './props.ts';
 
-export type EyeState = 'open' | 'blink' | 'happy' | 'wide' | 'closed' | 'squeeze';
-export type MouthState = 'smile' | 'open' | 'o' | 'drool' | 'flat' | 'frown' | 'bleh' | 'wobbly';
+type EyeState = 'open' | 'blink' | 'happy' | 'wide' | 'closed' | 'squeeze';
+type MouthState = 'smile' | 'open' | 'o' | 'drool' | 'flat' | 'frown' | 'bleh' | 'wobbly';
 export type HandPose = 'mitten' | 'wave' | 'hold' | 'point' | 'thumb';
-export type BrowState = 'none' | 'soft' | 'raised' | 'worried' | 'cross';
+type BrowState = 'none' | 'soft' | 'raised' | 'worried' | 'cross';
 
 /**
  * One arm. `angle` is measured from straight down, positive away from the body
  * (90 = out sideways, 180 = straight up); `bend` turns the forearm further by that much.
  * With `reach` set the arm solves itself to put the hand on that point instead.
  */
-export type ArmParams = {
+type ArmParams = {
   angle: number;
   bend: number;
   reach?: Pt;
@@ -43,7 +43,7 @@ export type ArmParams = {
   holds?: 'spoon' | 'fork' | 'wand';
 };
 
-export type FootParams = { lift: number; dx: number };
+type FootParams = { lift: number; dx: number };
 
 export type TobiParams = {
   /** Body squash (+) or stretch (−), about −1 … 1; the feet stay on the ground. */
@@ -90,7 +90,7 @@ export type TobiParams = {
   props: Prop[];
 };
 
-export type ArmOverrides = Partial<ArmParams>;
+type ArmOverrides = Partial<ArmParams>;
 export type TobiPose = Partial<Omit<TobiParams, 'armL' | 'armR' | 'footL' | 'footR'>> & {
   armL?: ArmOverrides;
   armR?: ArmOverrides;
@@ -100,7 +100,7 @@ export type TobiPose = Partial<Omit<TobiParams, 'armL' | 'armR' | 'footL' | 'foo
 
 const restArm = (): ArmParams => ({ angle: 30, bend: 4, hand: 'mitten', handRot: 0, front: false });
 
-export function defaultParams(): TobiParams {
+function defaultParams(): TobiParams {
   return {
     squash: 0,
     lean: 0,
@@ -251,7 +251,10 @@ function dirOf(side: -1 | 1, angle: number): Pt {
   return pt(side * Math.sin(a), Math.cos(a));
 }
 
-/** Where shoulder, elbow and hand sit for one arm. */
+/**
+ * Where shoulder, elbow and hand sit for one arm.
+ * @internal The tests check that hands move smoothly between poses.
+ */
 export function armPose(arm: ArmParams, side: -1 | 1): ArmPose {
   const shoulder = side < 0 ? SHOULDER_L : SHOULDER_R;
   let elbow: Pt;
@@ -484,7 +487,7 @@ function scarf(p: TobiParams, clipId: string): string {
 }
 
 /** Tobi in local units (200 × 200), as an SVG fragment. `id` keeps clip ids unique in a document. */
-export function drawTobi(params: TobiParams, id: string): string {
+function drawTobi(params: TobiParams, id: string): string {
   const p = params;
   const ow = p.outline;
   const clip = `${id}-body`;

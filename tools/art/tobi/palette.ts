@@ -1,6 +1,5 @@
 // The app's shared drawing palette, plus the few food colours the mascot's props need.
 export const INK = '#542D26';
-export const BROWN = '#63352D';
 export const CORAL = '#DF6B4F';
 export const CREAM = '#FFFBF7';
 export const PEACH = '#FFEADC';

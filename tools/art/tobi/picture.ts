@@ -46,10 +46,5 @@ export function alongKeys(keys: TobiPose[], t: number): TobiParams {
 }
 
 /** Pixel transform of a local Tobi point inside a box (for props placed around Tobi). */
-export const localToBox = (box: Box, x: number, y: number): { x: number; y: number } => ({
-  x: box.x + (x * box.size) / 200,
-  y: box.y + (y * box.size) / 200,
-});
-
 export const scaleGroup = (box: Box, body: string): string =>
   `<g transform="translate(${n(box.x)} ${n(box.y)}) scale(${n(Math.round((box.size / 200) * 10000) / 10000)})">${body}</g>`;

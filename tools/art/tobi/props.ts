@@ -22,10 +22,9 @@ import {
   WOOD_SHADE,
 } from './palette.ts';
 
-export type SignGlyph =
-  'check' | 'arrowUp' | 'arrowDown' | 'arrowLeft' | 'heart' | 'refresh' | 'link' | 'star';
+type SignGlyph = 'check' | 'arrowUp' | 'arrowDown' | 'arrowLeft' | 'heart' | 'refresh' | 'link' | 'star';
 
-export type PropKind =
+type PropKind =
   | 'spoon'
   | 'fork'
   | 'wand'

@@ -15,7 +15,7 @@ const sq = (
   extra: { under?: string; over?: string } = {},
 ): ArtPicture => tobiPicture(path, size, size, pose, standBox(size / 2, size * 0.985, size * fill), extra);
 
-export const presentBowlPose: TobiPose = {
+const presentBowlPose: TobiPose = {
   eyes: 'happy',
   mouth: 'open',
   mouthOpen: 0.7,
@@ -29,7 +29,7 @@ export const presentBowlPose: TobiPose = {
   ],
 };
 
-export const hungryPose: TobiPose = {
+const hungryPose: TobiPose = {
   eyes: 'wide',
   lookY: -0.2,
   mouth: 'drool',
@@ -47,7 +47,7 @@ export const hungryPose: TobiPose = {
   ],
 };
 
-export const dislikePose: TobiPose = {
+const dislikePose: TobiPose = {
   eyes: 'squeeze',
   mouth: 'bleh',
   brows: 'cross',
@@ -61,7 +61,7 @@ export const dislikePose: TobiPose = {
 };
 
 /** Budget pictures: one coin, two coins, and a little heap of five. */
-export function budgetPose(level: 1 | 2 | 5): TobiPose {
+function budgetPose(level: 1 | 2 | 5): TobiPose {
   if (level === 1) {
     return {
       eyes: 'open',
@@ -119,7 +119,7 @@ const signPose = (glyph: 'check' | 'refresh' | 'arrowUp', happy: boolean): TobiP
 });
 
 /** The waiter of the share card: the tray sits where the card lays the dish. */
-export const waiterPose: TobiPose = {
+const waiterPose: TobiPose = {
   faceY: -12,
   eyes: 'happy',
   mouth: 'open',

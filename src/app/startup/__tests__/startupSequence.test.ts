@@ -1,11 +1,14 @@
 import type { OnboardingStatus } from '#/taste/profile/OnboardingStatus';
-import {
-  INVITE_ONBOARDING_STATUS,
-  runStartupSequence,
-  VERSION_CHECK_LIMIT_MS,
-  type StartupContext,
-  type StartupServices,
-} from '../startupSequence';
+import { runStartupSequence, type StartupContext, type StartupServices } from '../startupSequence';
+
+/** What an invite makes of onboarding: complete, so that the home opens at once. */
+const INVITE_COMPLETES_ONBOARDING = {
+  hasProfile: true,
+  quickStartCompleted: true,
+  calibrationCompleted: true,
+  answered: 0,
+  total: 0,
+};
 
 const STATUS: OnboardingStatus = {
   hasProfile: true,
@@ -64,7 +67,7 @@ describe('runStartupSequence', () => {
     const result = await runStartupSequence(context, all);
     expect(result).toEqual({
       updateInfo: null,
-      onboardingStatus: INVITE_ONBOARDING_STATUS,
+      onboardingStatus: INVITE_COMPLETES_ONBOARDING,
       restoredPairSession: null,
     });
     expect(context.pendingInviteToken).toBe('tok-1');
@@ -105,6 +108,7 @@ describe('runStartupSequence', () => {
   });
 
   it('goes on without a version check that is slower than its limit, and still honours a quick one', async () => {
+    const VERSION_CHECK_LIMIT_MS = 3_000;
     jest.useFakeTimers();
     try {
       const never = services({ checkAppVersion: () => new Promise(() => {}) });
@@ -143,7 +147,7 @@ describe('an invite handed over during a run', () => {
     const run = runStartupSequence(context, all);
     context.pendingInviteToken = 'tok-live';
     answer(null);
-    await expect(run).resolves.toMatchObject({ onboardingStatus: INVITE_ONBOARDING_STATUS });
+    await expect(run).resolves.toMatchObject({ onboardingStatus: INVITE_COMPLETES_ONBOARDING });
     expect(context.pendingInviteToken).toBe('tok-live');
   });
 });

@@ -4,12 +4,7 @@
 
 import { testServer, withLocalBackend, startedApiClient } from '../../../../jest/testServer';
 import { ApiClient } from '#/core/net/ApiClient';
-import {
-  APP_VERSION_PATH,
-  AppVersionFormatError,
-  AppVersionService,
-  buildNumberOf,
-} from '../AppVersionService';
+import { AppVersionFormatError, AppVersionService, buildNumberOf } from '../AppVersionService';
 
 withLocalBackend();
 
@@ -35,7 +30,7 @@ describe('AppVersionService', () => {
       store_url: 'https://nibo.test/store',
     });
     expect(info).toEqual({ updateRequired: true, latestVersion: '2.1', storeUrl: 'https://nibo.test/store' });
-    const [request] = await testServer.requests(APP_VERSION_PATH);
+    const [request] = await testServer.requests('/v1/app/version');
     expect(request.query).toEqual({ platform: 'android', build_number: '7' });
   });
 
@@ -59,7 +54,7 @@ describe('AppVersionService', () => {
   });
 
   it('passes request failures on', async () => {
-    await testServer.fault({ method: 'GET', path: APP_VERSION_PATH, status: 500 });
+    await testServer.fault({ method: 'GET', path: '/v1/app/version', status: 500 });
     await expect(new AppVersionService(api, () => '1').checkAppVersion()).rejects.toBeTruthy();
   });
 });

@@ -8,12 +8,12 @@ import { currentIdToken, startedApiClient, testServer, withLocalBackend } from '
 import { ApiClient } from '#/core/net/ApiClient';
 import { secureStore } from '#/core/storage/secureStore';
 import { SecureKeys } from '#/core/storage/secureKeys';
-import { ANALYTICS_EVENTS_PATH, AnalyticsService } from '../AnalyticsService';
+import { AnalyticsService } from '../AnalyticsService';
 
 type Sent = { event_name: string; [key: string]: string };
 
 async function sentEvents(): Promise<{ body: Sent; rawBody: string; status: number | null }[]> {
-  return (await testServer.requests(ANALYTICS_EVENTS_PATH)).map((entry) => ({
+  return (await testServer.requests('/v1/mobile-analytics/events')).map((entry) => ({
     body: entry.body as Sent,
     rawBody: entry.rawBody ?? '',
     status: entry.status,
@@ -63,7 +63,7 @@ describe('AnalyticsService', () => {
 
   it('sends "first_open" once per install, and again at the next start after a failed send', async () => {
     await secureStore.remove(SecureKeys.firstOpenSent);
-    await testServer.fault({ method: 'POST', path: ANALYTICS_EVENTS_PATH, status: 503, times: 1 });
+    await testServer.fault({ method: 'POST', path: '/v1/mobile-analytics/events', status: 503, times: 1 });
     await new AnalyticsService(api, secureStore).logFirstOpen();
     expect(__items().has(SecureKeys.firstOpenSent)).toBe(false);
 
@@ -89,7 +89,7 @@ describe('AnalyticsService', () => {
   });
 
   it('sends "session_started" once per service instance, even when that send failed', async () => {
-    await testServer.fault({ method: 'POST', path: ANALYTICS_EVENTS_PATH, drop: true, times: 1 });
+    await testServer.fault({ method: 'POST', path: '/v1/mobile-analytics/events', drop: true, times: 1 });
     const first = new AnalyticsService(api, secureStore);
     await first.logSessionStarted();
     await first.logSessionStarted();
@@ -100,7 +100,7 @@ describe('AnalyticsService', () => {
   });
 
   it('never fails, whatever the backend or the store does', async () => {
-    await testServer.fault({ method: 'POST', path: ANALYTICS_EVENTS_PATH, malformed: true });
+    await testServer.fault({ method: 'POST', path: '/v1/mobile-analytics/events', malformed: true });
     const analytics = new AnalyticsService(api, {
       ...secureStore,
       read: () => Promise.reject(new Error('store locked')),

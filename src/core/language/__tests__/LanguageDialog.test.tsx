@@ -1,29 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppStrings } from '../AppStrings';
-import { AppStringsContext } from '../AppStringsContext';
 import { LanguageDialog } from '../LanguageDialog';
 import { LanguagePill } from '../LanguagePill';
 import { LocaleScope } from '../LocaleScope';
 import type { AppLocale } from '../locales';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
-function inLocale(locale: AppLocale, children: ReactElement) {
-  return (
-    <AppStringsContext.Provider value={new AppStrings(locale)}>
+/** Renders the view under a language scope and its texts, as the app's root sets them up. */
+function renderInLocale(locale: AppLocale, view: ReactElement) {
+  return renderWithStrings(view, locale, {
+    wrapper: ({ children }) => (
       <LocaleScope.Provider value={{ locale, setLocale: jest.fn() }}>{children}</LocaleScope.Provider>
-    </AppStringsContext.Provider>
-  );
+    ),
+  });
 }
 
 describe('LanguagePill', () => {
   it.each([
-    ['no scope', 'VI', 'Ngôn ngữ', (pill: ReactElement) => pill],
-    ['vi', 'VI', 'Ngôn ngữ', (pill: ReactElement) => inLocale('vi', pill)],
-    ['en', 'EN', 'Language', (pill: ReactElement) => inLocale('en', pill)],
-  ])('with %s shows %s and is labelled %j; a tap runs the action', (_case, code, label, wrap) => {
+    ['no scope', 'VI', 'Ngôn ngữ', (pill: ReactElement) => render(pill)],
+    ['vi', 'VI', 'Ngôn ngữ', (pill: ReactElement) => renderInLocale('vi', pill)],
+    ['en', 'EN', 'Language', (pill: ReactElement) => renderInLocale('en', pill)],
+  ])('with %s shows %s and is labelled %j; a tap runs the action', (_case, code, label, show) => {
     const onPress = jest.fn();
-    render(wrap(<LanguagePill onPress={onPress} />));
+    show(<LanguagePill onPress={onPress} />);
     expect(screen.getByText(code)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -35,7 +35,7 @@ describe('LanguageDialog', () => {
     ['vi', 'Chọn ngôn ngữ'],
     ['en', 'Choose language'],
   ] as const)('in %s is titled %j and marks the current language', (locale, title) => {
-    render(inLocale(locale, <LanguageDialog visible onClose={jest.fn()} />));
+    renderInLocale(locale, <LanguageDialog visible onClose={jest.fn()} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
     // The options are named in their own language whatever the current one.
     expect(screen.getByText('Tiếng Việt')).toBeOnTheScreen();
@@ -52,7 +52,7 @@ describe('LanguageDialog', () => {
 
   it('closes with the tapped language, or with none on back or a tap beside it', () => {
     const onClose = jest.fn();
-    render(inLocale('vi', <LanguageDialog visible onClose={onClose} />));
+    renderInLocale('vi', <LanguageDialog visible onClose={onClose} />);
     fireEvent.press(screen.getByTestId('language-option-en'));
     fireEvent.press(screen.getByTestId('language-option-vi'));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');

@@ -1,10 +1,5 @@
 import { EMPTY_PROGRESS_RECORD } from '../ProgressRecord';
-import {
-  ProgressRecordFormatError,
-  progressRecordFromJson,
-  progressRecordFromResponse,
-} from '../progressRecordFromJson';
-import { progressRecordToJson } from '../progressRecordToJson';
+import { ProgressRecordFormatError, progressRecordFromResponse } from '../progressRecordFromJson';
 
 const FULL_REPLY = {
   xp: 149.9,
@@ -25,13 +20,13 @@ const FULL_REPLY = {
 
 describe('progressRecordFromJson', () => {
   it('reads an empty object, and nulls everywhere, as the empty record', () => {
-    expect(progressRecordFromJson({})).toEqual(EMPTY_PROGRESS_RECORD);
+    expect(progressRecordFromResponse({})).toEqual(EMPTY_PROGRESS_RECORD);
     const nulls = Object.fromEntries(Object.keys(FULL_REPLY).map((key) => [key, null]));
-    expect(progressRecordFromJson(nulls)).toEqual(EMPTY_PROGRESS_RECORD);
+    expect(progressRecordFromResponse(nulls)).toEqual(EMPTY_PROGRESS_RECORD);
   });
 
   it('reads every field, dropping fractions and turning names into text', () => {
-    const record = progressRecordFromJson(FULL_REPLY);
+    const record = progressRecordFromResponse(FULL_REPLY);
     expect(record).toEqual({
       xp: 149,
       currentStreak: 3,
@@ -64,7 +59,9 @@ describe('progressRecordFromJson', () => {
     ['favorite_dish_names', ['pho-bo']],
     ['favorite_dish_names', 'pho-bo'],
   ])('rejects "%s": %j', (key, value) => {
-    expect(() => progressRecordFromJson({ ...FULL_REPLY, [key]: value })).toThrow(ProgressRecordFormatError);
+    expect(() => progressRecordFromResponse({ ...FULL_REPLY, [key]: value })).toThrow(
+      ProgressRecordFormatError,
+    );
   });
 });
 
@@ -82,19 +79,5 @@ describe('progressRecordFromResponse', () => {
     const snapshot = JSON.stringify(body);
     expect(progressRecordFromResponse(body).xp).toBe(250);
     expect(JSON.stringify(body)).toBe(snapshot);
-  });
-});
-
-describe('progressRecordToJson', () => {
-  it('writes the fourteen keys in order and reads back to the same record', () => {
-    const record = progressRecordFromJson(FULL_REPLY);
-    const json = progressRecordToJson(record);
-    expect(Object.keys(json)).toEqual(Object.keys(FULL_REPLY));
-    expect(progressRecordFromJson(json)).toEqual(record);
-    expect(progressRecordToJson(EMPTY_PROGRESS_RECORD)).toMatchObject({
-      last_active_date: null,
-      next_recommendation_at: null,
-      favorite_dish_names: {},
-    });
   });
 });

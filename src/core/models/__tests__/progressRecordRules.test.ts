@@ -2,22 +2,21 @@ import { copyProgressRecord } from '../copyProgressRecord';
 import { isCoolDownActive } from '../isCoolDownActive';
 import { formatLocalIsoDateTime, parseIsoDateTime } from '../isoDateTime';
 import { progressDayKey } from '../progressDayKey';
-import { favoritesUnlocked, progressLevel, showsAllIntentChips } from '../progressLevel';
+import { favoritesUnlocked, showsAllIntentChips } from '../progressLevel';
 import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '../ProgressRecord';
 
 const withXp = (xp: number): ProgressRecord => ({ ...EMPTY_PROGRESS_RECORD, xp });
 
-describe('progressLevel and its gates', () => {
+describe('the level gates', () => {
   it.each([
-    [0, 1, false, false],
-    [99, 1, false, false],
-    [100, 2, true, false],
-    [149, 2, true, false],
-    [599, 6, true, false],
-    [600, 7, true, true],
-    [1250, 13, true, true],
-  ])('%i XP is level %i (all chips %s, favourites %s)', (xp, level, allChips, favorites) => {
-    expect(progressLevel(withXp(xp))).toBe(level);
+    [0, false, false],
+    [99, false, false],
+    [100, true, false],
+    [149, true, false],
+    [599, true, false],
+    [600, true, true],
+    [1250, true, true],
+  ])('%i XP: all chips %s, favourites %s', (xp, allChips, favorites) => {
     expect(showsAllIntentChips(withXp(xp))).toBe(allChips);
     expect(favoritesUnlocked(withXp(xp))).toBe(favorites);
   });

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { FailureKind, failureKindText } from '../FailureKind';
+import { FailureKind } from '../FailureKind';
 import {
   GENERIC_FAILURE_MESSAGE,
   SESSION_RECOVERY_MESSAGE,
@@ -56,9 +56,5 @@ describe('mapApiFailure', () => {
     );
     expect(failureDetail(httpError(409, ['detail']))).toBeNull();
     expect(failureDetail(new Error('x'))).toBeNull();
-  });
-
-  it('writes a kind as the enum name and the member', () => {
-    expect(failureKindText(FailureKind.sessionRecovery)).toBe('FailureKind.sessionRecovery');
   });
 });

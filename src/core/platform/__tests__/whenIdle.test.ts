@@ -1,4 +1,4 @@
-import { IDLE_WAIT_LIMIT_MS, whenIdle } from '../whenIdle';
+import { whenIdle } from '../whenIdle';
 
 describe('whenIdle', () => {
   const original = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
@@ -13,7 +13,7 @@ describe('whenIdle', () => {
     const run = jest.fn();
     whenIdle(run);
     expect(run).not.toHaveBeenCalled();
-    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_WAIT_LIMIT_MS });
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 100 });
     idle.mock.calls[0][0]({ didTimeout: false, timeRemaining: () => 10 });
     expect(run).toHaveBeenCalledTimes(1);
   });

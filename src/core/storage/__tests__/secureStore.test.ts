@@ -1,5 +1,7 @@
+import { AFTER_FIRST_UNLOCK } from 'expo-secure-store';
+
 import { __items, calls } from '../../../../jest/doubles/expoSecureStore';
-import { secureStore, secureStoreOptions } from '../secureStore';
+import { secureStore } from '../secureStore';
 import { SecureKeys, allSecureKeys } from '../secureKeys';
 
 describe('secureStore', () => {
@@ -9,8 +11,10 @@ describe('secureStore', () => {
     await secureStore.remove(SecureKeys.appLocale);
     await secureStore.removeAll();
     expect(calls.length).toBeGreaterThan(3);
-    for (const call of calls) expect(call.options).toBe(secureStoreOptions);
-    expect(Object.isFrozen(secureStoreOptions)).toBe(true);
+    const [{ options }] = calls;
+    expect(options).toEqual({ keychainService: 'nibo.secure', keychainAccessible: AFTER_FIRST_UNLOCK });
+    for (const call of calls) expect(call.options).toBe(options);
+    expect(Object.isFrozen(options)).toBe(true);
   });
 
   it('wipes every key the app keeps', async () => {

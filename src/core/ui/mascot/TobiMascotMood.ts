@@ -12,8 +12,3 @@ export enum TobiMascotMood {
 
 /** The moods in their declaration order. */
 export const tobiMascotMoods: readonly TobiMascotMood[] = Object.values(TobiMascotMood);
-
-/** The text form of a mood, e.g. "TobiMascotMood.hello". */
-export function tobiMascotMoodText(mood: TobiMascotMood): string {
-  return `TobiMascotMood.${mood}`;
-}

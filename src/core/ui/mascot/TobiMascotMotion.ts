@@ -2,8 +2,3 @@
 export enum TobiMascotMotion {
   still = 'still',
 }
-
-/** The text form of a motion, e.g. "TobiMascotMotion.still". */
-export function tobiMascotMotionText(motion: TobiMascotMotion): string {
-  return `TobiMascotMotion.${motion}`;
-}

@@ -49,7 +49,7 @@ export type BlobOutlineBorderProps = {
 };
 
 /** Path data of the hand-drawn outline fitted to a width × height box. */
-export function blobOutlinePath(width: number, height: number): string {
+function blobOutlinePath(width: number, height: number): string {
   return blobPath(OUTLINE, width, height);
 }
 

@@ -1,7 +1,7 @@
 import type { Point } from './pathData';
 
-export const DASH_LENGTH = 7;
-export const DASH_GAP = 7;
+const DASH_LENGTH = 7;
+const DASH_GAP = 7;
 
 /** Enough straight pieces that a hint-sized curve looks smooth and its length is exact to a hair. */
 const SAMPLES_PER_CURVE = 64;

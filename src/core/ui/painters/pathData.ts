@@ -5,7 +5,7 @@ export type Point = { readonly x: number; readonly y: number };
 export type FractionPoint = readonly [number, number];
 
 /** One cubic curve of a blob: its two control points and its end, as fractions. */
-export type CubicSegment = readonly [FractionPoint, FractionPoint, FractionPoint];
+type CubicSegment = readonly [FractionPoint, FractionPoint, FractionPoint];
 
 /** A closed outline made of cubic curves from a start point, drawn at any size. */
 export type BlobShape = {

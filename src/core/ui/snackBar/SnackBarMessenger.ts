@@ -6,7 +6,7 @@ export type SnackBarMessage = {
   readonly floating: boolean;
 };
 
-export const SNACK_BAR_DURATION_MS = 4000;
+const SNACK_BAR_DURATION_MS = 4000;
 
 type Timers = {
   setTimeout: (run: () => void, ms: number) => unknown;

@@ -22,7 +22,7 @@ export function loadingBob(t: number): number {
 }
 
 /** How long a dot takes to light up, or to go down again once the next one is lit. */
-export const DOT_CHANGE_MS = 160;
+const DOT_CHANGE_MS = 160;
 
 /** The in-and-out ease of a dot's change. */
 const DOT_EASE = Easing.inOut(Easing.ease);

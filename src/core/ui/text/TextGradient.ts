@@ -1,5 +1,5 @@
 /** A point as fractions of a box's width and height, from its top left. */
-export type FractionPoint = { readonly x: number; readonly y: number };
+type FractionPoint = { readonly x: number; readonly y: number };
 
 /** A linear gradient over a box: colours from `start` to `end`, spread evenly unless `stops` are given. */
 export type TextGradient = {

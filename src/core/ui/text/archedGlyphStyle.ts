@@ -1,7 +1,7 @@
 /** The letters of an arched text: heaviest weight, slightly spread, on tight lines. */
 export const ARCHED_FONT_WEIGHT = '900';
 export const ARCHED_LETTER_SPACING = 0.1;
-export const ARCHED_LINE_HEIGHT = 1.05;
+const ARCHED_LINE_HEIGHT = 1.05;
 
 /** Where the baseline sits in the line box, as a share of its height. */
 const BASELINE_SHARE = 0.8;

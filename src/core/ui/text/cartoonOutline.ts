@@ -8,8 +8,8 @@ export type OutlineShadow = {
   readonly blur: number;
 };
 
-export const MIN_OUTLINE_WIDTH = 0.45;
-export const MAX_OUTLINE_WIDTH = 1.35;
+const MIN_OUTLINE_WIDTH = 0.45;
+const MAX_OUTLINE_WIDTH = 1.35;
 
 const OUTLINE_ALPHA = 0.9;
 const OUTLINE_BLUR = 0.12;
@@ -30,7 +30,7 @@ const NEIGHBOURS: readonly (readonly [number, number])[] = [
 ];
 
 /** Keeps outlines readable but never so thick that neighbouring letters merge. */
-export function clampOutlineWidth(width: number): number {
+function clampOutlineWidth(width: number): number {
   return Math.min(MAX_OUTLINE_WIDTH, Math.max(MIN_OUTLINE_WIDTH, width));
 }
 

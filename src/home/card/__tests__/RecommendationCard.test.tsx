@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
 import { ProgressController } from '#/home/progress/ProgressController';
 import { ProgressLoadRequested } from '#/home/progress/ProgressEvent';
 import { ProgressRepository } from '#/home/progress/ProgressRepository';
 import { DecisionController } from '#/home/recommendation/DecisionController';
 import { FeedbackException } from '#/home/recommendation/FeedbackException';
-import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
+import type { Recommendation } from '#/home/recommendation/Recommendation';
 import { RecommendationReady } from '#/home/recommendation/RecommendationState';
 import type { FeedbackEventType } from '#/home/recommendation/RecommendationService';
 import type { RecommendationSceneProps } from '#/home/scene/RecommendationScene';
@@ -20,6 +18,8 @@ import { DecisionControllerContext, ProgressControllerContext } from '#/home/scr
 import { dialogStack } from '#/core/ui/dialogs/dialogStack';
 import { iconGlyphs } from '#/core/ui/glyphs/iconGlyphs';
 import { RecommendationCard } from '../RecommendationCard';
+import { dishFixture } from '../../../../jest/dishFixture';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
 // The scene paints the swap; here it only tells which stage it was given, and notes where the run
 // stood when each stage was first drawn.
@@ -66,12 +66,10 @@ class FixedProgress extends ProgressRepository {
 }
 
 function dish(id: string): Recommendation {
-  return buildRecommendation({
+  return dishFixture({
     recommendationId: id,
     dishId: `dish-${id}`,
     dishName: `Phở ${id}`,
-    cuisine: 'vietnamese',
-    imageUrl: null,
     reasonKeys: ['matches_taste'],
   });
 }
@@ -92,27 +90,24 @@ function showCard({
   });
   const progress = new ProgressController(new FixedProgress({ ...EMPTY_PROGRESS_RECORD, xp }));
   void progress.add(new ProgressLoadRequested());
-  const wrap = (children: ReactNode) => (
+  const controllers = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 412, height: 839 },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <AppStringsContext.Provider value={new AppStrings(language)}>
-        <DecisionControllerContext.Provider controller={decisions}>
-          <ProgressControllerContext.Provider controller={progress}>
-            {children}
-          </ProgressControllerContext.Provider>
-        </DecisionControllerContext.Provider>
-      </AppStringsContext.Provider>
+      <DecisionControllerContext.Provider controller={decisions}>
+        <ProgressControllerContext.Provider controller={progress}>
+          {children}
+        </ProgressControllerContext.Provider>
+      </DecisionControllerContext.Provider>
     </SafeAreaProvider>
   );
-  const show = (id: string, coolDownRemaining: number | null = null) =>
-    wrap(
-      <RecommendationCard state={new RecommendationReady(dish(id))} coolDownRemaining={coolDownRemaining} />,
-    );
-  render(show('r1'));
+  const show = (id: string, coolDownRemaining: number | null = null) => (
+    <RecommendationCard state={new RecommendationReady(dish(id))} coolDownRemaining={coolDownRemaining} />
+  );
+  renderWithStrings(show('r1'), language, { wrapper: controllers });
   return {
     sent,
     rerender: (id: string, coolDown: number | null = null) => screen.rerender(show(id, coolDown)),

@@ -1,25 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { cardPictures } from '../cardPictures';
 import { CartoonActionButton } from '../CartoonActionButton';
 import { DecisionFeedback } from '../DecisionFeedback';
 import { HomeActionBar } from '../HomeActionBar';
 import { RestBanner } from '../RestBanner';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
 jest.mock('expo-image', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../jest/doubles/expoImage').expoImageDouble(),
 );
-
-function renderIn(language: string, view: ReactElement) {
-  return render(
-    <AppStringsContext.Provider value={new AppStrings(language)}>{view}</AppStringsContext.Provider>,
-  );
-}
 
 describe('DecisionFeedback', () => {
   it.each([
@@ -27,7 +19,7 @@ describe('DecisionFeedback', () => {
     [15, '+15 XP'],
     [40, '+40 XP'],
   ])('after %p XP shows %p', (xpGained, xpText) => {
-    renderIn('en', <DecisionFeedback action="accept" xpGained={xpGained} />);
+    renderWithStrings(<DecisionFeedback action="accept" xpGained={xpGained} />);
     expect(screen.getByText('Got it — your choice was saved.')).toBeTruthy();
     if (xpText === null) expect(screen.queryByTestId('decision-xp')).toBeNull();
     else expect(screen.getByTestId('decision-xp')).toHaveTextContent(xpText);
@@ -38,7 +30,7 @@ describe('DecisionFeedback', () => {
     ['reject', 'en', 'Got it — Nibo will choose another dish.'],
     ['accept', 'vi', 'Đã ghi nhận lựa chọn của bạn.'],
   ])('for %s in %s says %p', (action, language, text) => {
-    renderIn(language, <DecisionFeedback action={action} xpGained={0} />);
+    renderWithStrings(<DecisionFeedback action={action} xpGained={0} />, language);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -102,7 +94,7 @@ describe('RestBanner', () => {
     ['vi', 'Tobi cho bụng nghỉ một chút. Bạn có thể chọn món mới sau 2h 5m.'],
     ['en', 'Tobi is giving your stomach a little break. A new pick is ready in 2h 5m.'],
   ])('in %s reads %p', (language, text) => {
-    renderIn(language, <RestBanner remainingMs={(2 * 3600 + 5 * 60 + 30) * 1000} />);
+    renderWithStrings(<RestBanner remainingMs={(2 * 3600 + 5 * 60 + 30) * 1000} />, language);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -110,23 +102,21 @@ describe('RestBanner', () => {
 describe('HomeActionBar', () => {
   function bar(decided: boolean, onNotEat = jest.fn()) {
     return (
-      <AppStringsContext.Provider value={new AppStrings('en')}>
-        <HomeActionBar
-          decided={decided}
-          decidedAction={decided ? 'reject' : null}
-          xpGained={15}
-          enabled={!decided}
-          sendFailed={false}
-          onEat={() => {}}
-          onNotEat={onNotEat}
-        />
-      </AppStringsContext.Provider>
+      <HomeActionBar
+        decided={decided}
+        decidedAction={decided ? 'reject' : null}
+        xpGained={15}
+        enabled={!decided}
+        sendFailed={false}
+        onEat={() => {}}
+        onNotEat={onNotEat}
+      />
     );
   }
 
   it('once decided shows the feedback in place of the choices, which come back for the next dish', () => {
     const onNotEat = jest.fn();
-    const view = render(bar(false, onNotEat));
+    const view = renderWithStrings(bar(false, onNotEat));
     const before = screen.getByTestId('recommendation-not-eat');
     view.rerender(bar(true, onNotEat));
     expect(screen.getByTestId('decision-xp')).toBeTruthy();

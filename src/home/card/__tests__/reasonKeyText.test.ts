@@ -1,5 +1,5 @@
 import { AppStrings } from '#/core/language/AppStrings';
-import { reasonKeyText, reasonLine } from '../reasonKeyText';
+import { reasonLine } from '../reasonKeyText';
 
 const vi = new AppStrings('vi');
 const en = new AppStrings('en');
@@ -13,7 +13,7 @@ describe('reason texts', () => {
     ['something_new_from_the_server', 'Phù hợp với hoàn cảnh hiện tại', 'Fits your current context'],
     ['toString', 'Phù hợp với hoàn cảnh hiện tại', 'Fits your current context'],
   ])('%s reads %p / %p', (key, viText, enText) => {
-    expect([reasonKeyText(vi, key), reasonKeyText(en, key)]).toEqual([viText, enText]);
+    expect([reasonLine(vi, [key]), reasonLine(en, [key])]).toEqual([viText, enText]);
   });
 
   it('joins the reasons with a spaced middle dot; no reasons give an empty line', () => {

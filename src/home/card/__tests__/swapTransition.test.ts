@@ -1,12 +1,5 @@
 import { RecommendationFoodSwapStage as Stage } from '../RecommendationFoodSwapStage';
-import {
-  BRING_RUN_MS,
-  IDLE_SWAP,
-  swapTransition,
-  TAKE_RUN_MS,
-  type SwapEvent,
-  type SwapState,
-} from '../swapTransition';
+import { IDLE_SWAP, swapTransition, type SwapEvent, type SwapState } from '../swapTransition';
 
 const taking: SwapState = { stage: Stage.taking, busy: true, pendingRejectId: 'r1', sendFailed: false };
 const waiting: SwapState = { ...taking, stage: Stage.waiting };
@@ -33,7 +26,7 @@ describe('swapTransition', () => {
       IDLE_SWAP,
       notEat,
       taking,
-      [{ type: 'stopRun' }, { type: 'run', durationMs: TAKE_RUN_MS }],
+      [{ type: 'stopRun' }, { type: 'run', durationMs: 2200 }],
     ],
     [
       'taking done: waiting, reject sent only now',
@@ -47,7 +40,7 @@ describe('swapTransition', () => {
       waiting,
       newRecommendation,
       bringing,
-      [{ type: 'stopRun' }, { type: 'run', durationMs: BRING_RUN_MS }],
+      [{ type: 'stopRun' }, { type: 'run', durationMs: 1400 }],
     ],
     ['bringing done: idle', bringing, runCompleted, IDLE_SWAP, []],
     [

@@ -1,16 +1,7 @@
 import { dishImageViewerFrame } from '../dishImageViewerFrame';
 import { nutritionDialogFrame, scrollHintWanted } from '../nutritionDialogFrame';
 import { scrollHintOpacity } from '../scrollHintOpacity';
-import {
-  clampZoom,
-  clampZoomScale,
-  dragZoom,
-  MAX_ZOOM,
-  MIN_ZOOM,
-  panLimit,
-  pinchZoom,
-  type ZoomTransform,
-} from '../zoomTransform';
+import { dragZoom, pinchZoom, type ZoomTransform } from '../zoomTransform';
 
 /** Equal up to floating-point noise, field by field. */
 function expectClose(actual: Readonly<Record<string, number>>, expected: Readonly<Record<string, number>>) {
@@ -83,31 +74,31 @@ describe('zoom arithmetic', () => {
   const at = (scale: number, x = 0, y = 0): ZoomTransform => ({ scale, x, y });
 
   it.each([
-    [0.5, MIN_ZOOM],
+    [0.5, 1],
     [1.7, 1.7],
-    [9, MAX_ZOOM],
-    [Number.NaN, MIN_ZOOM],
-    [Number.POSITIVE_INFINITY, MIN_ZOOM],
-  ])('keeps a scale of %d at %d', (scale, kept) => {
-    expect(clampZoomScale(scale)).toBe(kept);
+    [9, 2.5],
+    [Number.NaN, 1],
+    [Number.POSITIVE_INFINITY, 1],
+  ])('a pinch about the centre by %d keeps a scale of %d', (factor, kept) => {
+    expectClose(pinchZoom(at(1), factor, 150, 100, viewport), at(kept, 0, 0));
   });
 
   it.each([
-    [1, 300, 0],
-    [2, 300, 150],
-    [2, 200, 100],
-    [0.5, 300, 0],
-  ])('at scale %d a side of %d may move %d each way', (scale, size, limit) => {
-    expect(panLimit(scale, size)).toBe(limit);
+    [1, 1, 0, 0],
+    [2, 2, 150, 100],
+    [0.5, 1, 0, 0],
+  ])('at scale %d (kept at %d) a long drag stops %d and %d from the centre', (scale, kept, x, y) => {
+    expectClose(dragZoom(at(scale), 1000, 1000, viewport), at(kept, x, y));
+    expectClose(dragZoom(at(scale), -1000, -1000, viewport), at(kept, -x, -y));
   });
 
   it.each([
     ['no pan at scale 1', at(1, 40, -40), at(1, 0, 0)],
     ['inside the bounds', at(2, 100, -50), at(2, 100, -50)],
     ['past the bounds, each axis alone', at(2, 400, -400), at(2, 150, -100)],
-    ['a scale out of range, then its bounds', at(4, 400, 0), at(MAX_ZOOM, 225, 0)],
-  ])('clampZoom: %s', (_name, transform, expected) => {
-    expectClose(clampZoom(transform, viewport), expected);
+    ['a scale out of range, then its bounds', at(4, 400, 0), at(2.5, 225, 0)],
+  ])('a drag from a transform with %s ends in bounds', (_name, transform, expected) => {
+    expectClose(dragZoom(transform, 0, 0, viewport), expected);
   });
 
   it('keeps the picture point under the fingers while pinching', () => {
@@ -123,7 +114,7 @@ describe('zoom arithmetic', () => {
   });
 
   it('stops at the zoom limits and pulls the picture back inside as it shrinks', () => {
-    expect(pinchZoom(at(2, 0, 0), 3, 150, 100, viewport).scale).toBe(MAX_ZOOM);
+    expect(pinchZoom(at(2, 0, 0), 3, 150, 100, viewport).scale).toBe(2.5);
     // Zoomed in and moved to the edge, then pinched back to 1: no edge may show.
     expectClose(pinchZoom(at(2, 150, 100), 0.25, 0, 0, viewport), at(1, 0, 0));
   });

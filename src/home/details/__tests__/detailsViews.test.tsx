@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import type { NutritionEstimate } from '#/home/recommendation/NutritionEstimate';
-import { buildRecommendation } from '#/home/recommendation/Recommendation';
 import { DishFactsLine } from '../DishFactsLine';
 import { DishImageViewer } from '../DishImageViewer';
 import { ExpandedSearchNote } from '../ExpandedSearchNote';
@@ -12,11 +9,8 @@ import { NutritionDialog } from '../NutritionDialog';
 import { NutritionDialogModal } from '../NutritionDialogModal';
 import { NutritionPanel } from '../NutritionPanel';
 import { nutritionSources } from '../nutritionSources';
-
-const english = new AppStrings('en');
-const inEnglish = (view: React.ReactElement) => (
-  <AppStringsContext.Provider value={english}>{view}</AppStringsContext.Provider>
-);
+import { dishFixture } from '../../../../jest/dishFixture';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
 const estimate: NutritionEstimate = {
   kcalMin: 480,
@@ -45,7 +39,7 @@ describe('NutritionPanel', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('lays out the estimate, nutrients, ingredients, numbered steps and the confidence note', () => {
-    render(inEnglish(<NutritionPanel nutrition={estimate} />));
+    renderWithStrings(<NutritionPanel nutrition={estimate} />);
     for (const text of [
       'Estimate',
       'Estimated 480\u2013560 kcal / 1 bowl',
@@ -65,7 +59,7 @@ describe('NutritionPanel', () => {
   });
 
   it('keeps the titles of empty lists', () => {
-    render(inEnglish(<NutritionPanel nutrition={rawEstimate} />));
+    renderWithStrings(<NutritionPanel nutrition={rawEstimate} />);
     expect(screen.getByText('Ingredients')).toBeTruthy();
     expect(screen.getByText('Preparation')).toBeTruthy();
     expect(screen.queryByText(/^— .* · \d+g$/)).toBeNull();
@@ -73,7 +67,7 @@ describe('NutritionPanel', () => {
 
   it('shows each reference with its link and opens it outside the app on a tap', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(inEnglish(<NutritionPanel nutrition={estimate} />));
+    renderWithStrings(<NutritionPanel nutrition={estimate} />);
     for (const source of nutritionSources) {
       expect(source.url).toMatch(/^https:\/\//);
       expect(screen.getByText(`— ${source.en}`)).toBeTruthy();
@@ -85,7 +79,7 @@ describe('NutritionPanel', () => {
 
   it('stays quiet when the browser cannot be opened', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    render(inEnglish(<NutritionPanel nutrition={estimate} />));
+    renderWithStrings(<NutritionPanel nutrition={estimate} />);
     await act(async () => fireEvent.press(screen.getByText(nutritionSources[0].url)));
     expect(screen.getByTestId('nutrition-panel')).toBeTruthy();
   });
@@ -102,7 +96,7 @@ describe('NutritionDialog', () => {
   }
 
   it('shows the scroll hint only while the panel is taller than its box, also at the end', () => {
-    render(inEnglish(<NutritionDialog nutrition={estimate} onClose={() => undefined} />));
+    renderWithStrings(<NutritionDialog nutrition={estimate} onClose={() => undefined} />);
     expect(screen.queryByTestId('nutrition-scroll-hint')).toBeNull();
     layOut(400, 900);
     expect(screen.getByLabelText('Scroll to see more')).toBeTruthy();
@@ -123,7 +117,7 @@ describe('NutritionDialog', () => {
 
   it('closes itself from its close button', () => {
     const onClose = jest.fn();
-    render(inEnglish(<NutritionDialog nutrition={estimate} onClose={onClose} />));
+    renderWithStrings(<NutritionDialog nutrition={estimate} onClose={onClose} />);
     expect(screen.getByText('Nutrition')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -131,7 +125,7 @@ describe('NutritionDialog', () => {
 
   it('as the card opens it, a tap beside it also closes it', () => {
     const onClose = jest.fn();
-    render(inEnglish(<NutritionDialogModal visible nutrition={estimate} onClose={onClose} />));
+    renderWithStrings(<NutritionDialogModal visible nutrition={estimate} onClose={onClose} />);
     expect(screen.getByTestId('nutrition-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -141,10 +135,8 @@ describe('NutritionDialog', () => {
 describe('DishImageViewer', () => {
   it('shows the picture from the builder under its title, with the hint, and closes', () => {
     const onClose = jest.fn();
-    render(
-      inEnglish(
-        <DishImageViewer title="Phở bò" renderPicture={() => <Text>the picture</Text>} onClose={onClose} />,
-      ),
+    renderWithStrings(
+      <DishImageViewer title="Phở bò" renderPicture={() => <Text>the picture</Text>} onClose={onClose} />,
     );
     expect(screen.getByLabelText('Phở bò')).toBeTruthy();
     expect(screen.getByText('the picture')).toBeTruthy();
@@ -155,18 +147,11 @@ describe('DishImageViewer', () => {
 });
 
 describe('dish facts and the expanded-search note', () => {
-  const dish = {
-    ...buildRecommendation({
-      recommendationId: 'r1',
-      dishId: 'pho-bo',
-      dishName: 'Phở bò',
-      cuisine: 'vietnamese',
-      imageUrl: null,
-      reasonKeys: ['fits_budget'],
-    }),
+  const dish = dishFixture({
+    reasonKeys: ['fits_budget'],
     kcal: 520,
     violatedPreferences: ['avoid_ingredient:peanut'],
-  };
+  });
 
   it('separates the facts with dots between them only', () => {
     render(<DishFactsLine recommendation={dish} />);
@@ -179,7 +164,7 @@ describe('dish facts and the expanded-search note', () => {
   it('announces the note as one text and fades it in over 380 ms, once', () => {
     jest.useFakeTimers();
     try {
-      render(inEnglish(<ExpandedSearchNote recommendation={dish} />));
+      renderWithStrings(<ExpandedSearchNote recommendation={dish} />);
       expect(
         screen.getByLabelText(
           'Expanded search. This dish contains an ingredient you chose to avoid. Check before eating.',
@@ -191,7 +176,7 @@ describe('dish facts and the expanded-search note', () => {
       expect(opacityOf('expanded-search-note')).toBeGreaterThan(0.5);
       act(() => jest.advanceTimersByTime(400));
       expect(opacityOf('expanded-search-note')).toBe(1);
-      screen.rerender(inEnglish(<ExpandedSearchNote recommendation={{ ...dish, isBudgetStretch: true }} />));
+      screen.rerender(<ExpandedSearchNote recommendation={{ ...dish, isBudgetStretch: true }} />);
       expect(opacityOf('expanded-search-note')).toBe(1);
     } finally {
       jest.useRealTimers();

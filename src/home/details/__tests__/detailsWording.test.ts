@@ -1,13 +1,14 @@
 import { AppStrings } from '#/core/language/AppStrings';
 import type { NutritionEstimate } from '#/home/recommendation/NutritionEstimate';
-import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
+import type { Recommendation } from '#/home/recommendation/Recommendation';
 import { confidenceNoteText } from '../confidenceNoteText';
 import { cuisineLabel } from '../cuisineLabel';
 import { dishFactsItems } from '../dishFactsItems';
 import { expandedSearchNoteContent, needsExpandedSearchNote } from '../expandedSearchNoteContent';
 import type { IconGlyph } from '#/core/ui/glyphs/iconGlyphs';
 import { kcalEstimateText } from '../kcalEstimateText';
-import { keyNutrients, roundHalfAwayFromZero } from '../keyNutrients';
+import { keyNutrients } from '../keyNutrients';
+import { dishFixture } from '../../../../jest/dishFixture';
 
 const vi = new AppStrings('vi');
 const en = new AppStrings('en');
@@ -25,20 +26,6 @@ const estimate: NutritionEstimate = {
   preparation: [],
   confidence: 'medium',
 };
-
-function dish(fields: Partial<Recommendation> = {}): Recommendation {
-  return {
-    ...buildRecommendation({
-      recommendationId: 'r1',
-      dishId: 'pho-bo',
-      dishName: 'Phở bò',
-      cuisine: 'vietnamese',
-      imageUrl: null,
-      reasonKeys: [],
-    }),
-    ...fields,
-  };
-}
 
 describe('cuisineLabel', () => {
   it.each([
@@ -85,8 +72,8 @@ describe('keyNutrients', () => {
     [-0.5, -1],
     [-0.4, 0],
     [-2.5, -3],
-  ])('rounds %d to %d, halves away from zero', (value, rounded) => {
-    expect(roundHalfAwayFromZero(value)).toBe(rounded);
+  ])('rounds %d g to %d g, halves away from zero', (value, rounded) => {
+    expect(keyNutrients(en, { ...estimate, proteinG: value })[0].value).toBe(`${rounded}g`);
   });
 
   it('lists protein, carbs, fat, fibre and sodium with their units, in order', () => {
@@ -122,11 +109,11 @@ describe('dishFactsItems', () => {
     ],
     ['zero calories still count as a figure', { kcal: 0 }, ['Vietnamese', '0 kcal']],
   ])('%s', (_name, fields, items) => {
-    expect(dishFactsItems(en, dish(fields))).toEqual(items);
+    expect(dishFactsItems(en, dishFixture(fields))).toEqual(items);
   });
 
   it('words the budget in Vietnamese', () => {
-    expect(dishFactsItems(vi, dish({ kcal: 520, reasonKeys: ['fits_budget'] }))).toEqual([
+    expect(dishFactsItems(vi, dishFixture({ kcal: 520, reasonKeys: ['fits_budget'] }))).toEqual([
       'Việt Nam',
       '520 kcal',
       'Vừa ngân sách',
@@ -158,7 +145,7 @@ describe('expandedSearchNoteContent', () => {
       'info',
     ],
   ])('%s', (_name, fields, detail, accent, glyph) => {
-    const content = expandedSearchNoteContent(en, dish(fields));
+    const content = expandedSearchNoteContent(en, dishFixture(fields));
     expect(content).toEqual({
       title: 'Expanded search',
       detail,
@@ -169,7 +156,7 @@ describe('expandedSearchNoteContent', () => {
   });
 
   it('speaks Vietnamese by default', () => {
-    const content = expandedSearchNoteContent(vi, dish({ isBudgetStretch: true }));
+    const content = expandedSearchNoteContent(vi, dishFixture({ isBudgetStretch: true }));
     expect(content.announcement).toBe('Món mở rộng. Món này vượt mốc ngân sách đã chọn.');
   });
 
@@ -178,6 +165,6 @@ describe('expandedSearchNoteContent', () => {
     [{ isBudgetStretch: true }, true],
     [{ violatedPreferences: ['spice_level'] }, true],
   ])('is needed for %j: %s', (fields, needed) => {
-    expect(needsExpandedSearchNote(dish(fields))).toBe(needed);
+    expect(needsExpandedSearchNote(dishFixture(fields))).toBe(needed);
   });
 });

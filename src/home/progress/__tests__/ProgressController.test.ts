@@ -3,7 +3,7 @@ import { ProgressRecordFormatError } from '#/core/models/progressRecordFromJson'
 import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { GamificationException } from '../GamificationException';
 import { LocalProgressRepository } from '../LocalProgressRepository';
-import { PROGRESS_LOAD_FAILED_MESSAGE, ProgressController } from '../ProgressController';
+import { ProgressController } from '../ProgressController';
 import {
   DishEaten,
   DishExplored,
@@ -19,6 +19,8 @@ import {
   ProgressLoading,
   type ProgressState,
 } from '../ProgressState';
+
+const LOAD_FAILED = 'Không tải được hành trình của Tobi.';
 
 const LOADED: ProgressRecord = { ...EMPTY_PROGRESS_RECORD, xp: 120, exploredDishIds: ['bun-cha'] };
 const record = (fields: Partial<ProgressRecord>): ProgressRecord => ({ ...LOADED, ...fields });
@@ -58,8 +60,8 @@ describe('loading', () => {
     ['a missing guest session', new GamificationException('MISSING_GUEST_SESSION'), SESSION_RECOVERY_MESSAGE],
     ['a refused token', new GamificationException('INVALID_FIREBASE_TOKEN'), SESSION_RECOVERY_MESSAGE],
     ['another backend code', new GamificationException('X'), 'X'],
-    ['no backend code', new GamificationException(null), PROGRESS_LOAD_FAILED_MESSAGE],
-    ['an unreadable reply', new ProgressRecordFormatError('bad'), PROGRESS_LOAD_FAILED_MESSAGE],
+    ['no backend code', new GamificationException(null), LOAD_FAILED],
+    ['an unreadable reply', new ProgressRecordFormatError('bad'), LOAD_FAILED],
   ])('words %s', async (_name, failure, message) => {
     const repository = new ScriptedRepository();
     repository.load.mockRejectedValueOnce(failure);
@@ -94,7 +96,7 @@ describe('loading', () => {
     await loading;
     expect(states).toEqual([
       new ProgressLoading(),
-      failLoad ? new ProgressLoadFailed(PROGRESS_LOAD_FAILED_MESSAGE) : new ProgressLoaded(LOADED, 0),
+      failLoad ? new ProgressLoadFailed(LOAD_FAILED) : new ProgressLoaded(LOADED, 0),
     ]);
   });
 });

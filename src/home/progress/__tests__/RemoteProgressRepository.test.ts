@@ -8,14 +8,12 @@ import { testServer, withLocalBackend, type Fault, startedApiClient } from '../.
 import { ProgressRecordFormatError } from '#/core/models/progressRecordFromJson';
 import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { GamificationException } from '../GamificationException';
-import { PROGRESS_LOAD_FAILED_MESSAGE, ProgressController } from '../ProgressController';
+import { ProgressController } from '../ProgressController';
 import { ProgressLoadRequested } from '../ProgressEvent';
 import { ProgressLoadFailed } from '../ProgressState';
-import {
-  GAMIFICATION_ACTIONS_PATH,
-  GAMIFICATION_PROFILE_PATH,
-  RemoteProgressRepository,
-} from '../RemoteProgressRepository';
+import { RemoteProgressRepository } from '../RemoteProgressRepository';
+
+const LOAD_FAILED = 'Không tải được hành trình của Tobi.';
 
 type FaultCase = Omit<Fault, 'method' | 'path'>;
 
@@ -50,12 +48,12 @@ describe('RemoteProgressRepository', () => {
     expect(favorite.favoriteDishNames).toEqual({ 'pho-bo': 'Phở bò' });
     expect(await repository.recordAccept('pho-bo')).toEqual(favorite);
 
-    const actions = await testServer.requests(GAMIFICATION_ACTIONS_PATH);
+    const actions = await testServer.requests('/v1/gamification/actions');
     expect(actions.map((request) => request.rawBody && JSON.parse(request.rawBody))).toEqual([
       { action: 'explore', dish_id: 'pho-bo' },
       { action: 'favorite_toggle', dish_id: 'pho-bo', dish_name: 'Phở bò' },
     ]);
-    const loads = await testServer.requests(GAMIFICATION_PROFILE_PATH);
+    const loads = await testServer.requests('/v1/gamification/profile');
     expect(loads.map((request) => [request.method, request.rawBody, request.query])).toEqual([
       ['GET', null, {}],
       ['GET', null, {}],
@@ -64,7 +62,7 @@ describe('RemoteProgressRepository', () => {
 
   it('sends a missing dish id as null', async () => {
     await repository.action('explore', null, null);
-    const [request] = await testServer.requests(GAMIFICATION_ACTIONS_PATH);
+    const [request] = await testServer.requests('/v1/gamification/actions');
     expect(request.body).toEqual({ action: 'explore', dish_id: null });
   });
 
@@ -79,7 +77,7 @@ describe('RemoteProgressRepository', () => {
     ['a body that is not an object', { status: 502, body: ['detail'] }, null],
     ['a dropped connection', { drop: true }, null],
   ])('turns %s into a GamificationException', async (_name, fault, detail) => {
-    await testServer.fault({ method: 'GET', path: GAMIFICATION_PROFILE_PATH, ...fault });
+    await testServer.fault({ method: 'GET', path: '/v1/gamification/profile', ...fault });
     const failure = await failureOf(repository.load());
     expect(failure).toBeInstanceOf(GamificationException);
     expect((failure as GamificationException).detail).toBe(detail);
@@ -101,7 +99,7 @@ describe('RemoteProgressRepository', () => {
       (f) => f instanceof ProgressRecordFormatError,
     ],
   ])('passes on %s unchanged', async (_name, fault, expected) => {
-    await testServer.fault({ method: 'POST', path: GAMIFICATION_ACTIONS_PATH, ...fault });
+    await testServer.fault({ method: 'POST', path: '/v1/gamification/actions', ...fault });
     const failure = await failureOf(repository.action('explore', 'pho-bo', null));
     expect(expected(failure)).toBe(true);
   });
@@ -115,9 +113,9 @@ describe('ProgressController over the backend', () => {
       SESSION_RECOVERY_MESSAGE,
     ],
     ['a code of its own', { status: 401, body: { detail: 'X' } }, 'X'],
-    ['no body', { status: 401, body: null }, PROGRESS_LOAD_FAILED_MESSAGE],
+    ['no body', { status: 401, body: null }, LOAD_FAILED],
   ])('words a failed load with %s', async (_name, fault, message) => {
-    await testServer.fault({ method: 'GET', path: GAMIFICATION_PROFILE_PATH, ...fault });
+    await testServer.fault({ method: 'GET', path: '/v1/gamification/profile', ...fault });
     const controller = new ProgressController(repository);
     await controller.add(new ProgressLoadRequested());
     expect(controller.state).toEqual(new ProgressLoadFailed(message));

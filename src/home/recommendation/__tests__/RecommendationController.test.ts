@@ -4,13 +4,7 @@ import type { ApiReply } from '#/core/net/ApiClient';
 import { FailureKind } from '#/core/net/FailureKind';
 import { RecommendationController } from '../RecommendationController';
 import { RecommendationRequested, RecommendationReset } from '../RecommendationEvent';
-import {
-  ACTIVE_RECOMMENDATION_PATH,
-  LAST_EATEN_RECOMMENDATION_PATH,
-  RECOMMENDATIONS_PATH,
-  RecommendationService,
-  type RecommendationApi,
-} from '../RecommendationService';
+import { RecommendationService, type RecommendationApi } from '../RecommendationService';
 import {
   RecommendationFailed,
   RecommendationInitial,
@@ -90,9 +84,9 @@ function controllerOver(api: FakeApi) {
   return { controller, seen };
 }
 
-const ACTIVE = ACTIVE_RECOMMENDATION_PATH;
-const LAST = LAST_EATEN_RECOMMENDATION_PATH;
-const NEW = RECOMMENDATIONS_PATH;
+const ACTIVE = '/v1/recommendations/active';
+const LAST = '/v1/recommendations/last-eaten';
+const NEW = '/v1/recommendations';
 const ACTIVE_FAILED = `failed:${FailureKind.network}:Không thể khôi phục món đang chọn.`;
 
 describe('RecommendationController', () => {

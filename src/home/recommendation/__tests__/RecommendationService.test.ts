@@ -13,14 +13,7 @@ import type { TasteProfile } from '#/core/models/TasteProfile';
 import type { DeviceClock } from '../DeviceClock';
 import { FeedbackException } from '../FeedbackException';
 import { RecommendationException } from '../RecommendationException';
-import {
-  ACTIVE_RECOMMENDATION_PATH,
-  feedbackPath,
-  LAST_EATEN_RECOMMENDATION_PATH,
-  RECOMMENDATIONS_PATH,
-  RecommendationService,
-  type RecommendationDevice,
-} from '../RecommendationService';
+import { RecommendationService, type RecommendationDevice } from '../RecommendationService';
 
 const REPLY = {
   recommendation_id: 'rec-1',
@@ -40,7 +33,7 @@ const PROFILE: TasteProfile = {
   preferredTextures: ['soft'],
 };
 
-const FEEDBACK_PATH = feedbackPath('rec-1');
+const FEEDBACK_PATH = '/v1/recommendations/rec-1/feedback';
 
 let api: ApiClient;
 
@@ -85,19 +78,19 @@ async function requestBody(
 ) {
   // The backend itself answers, so a body it does not take fails the test.
   await service.requestRecommendation(refine, exclude);
-  return (await sentRequest(RECOMMENDATIONS_PATH)).rawBody;
+  return (await sentRequest('/v1/recommendations')).rawBody;
 }
 
 describe('requestRecommendation', () => {
   it('sends a beginner request without a taste profile and reads the dish', async () => {
-    await answer('POST', RECOMMENDATIONS_PATH, REPLY);
+    await answer('POST', '/v1/recommendations', REPLY);
     const dish = await new RecommendationService(api, device(420)).requestRecommendation();
     expect(dish).toMatchObject({
       recommendationId: 'rec-1',
       dishId: 'pho-bo',
       reasonKeys: ['matches_taste'],
     });
-    expect((await sentRequest(RECOMMENDATIONS_PATH)).rawBody).toBe(
+    expect((await sentRequest('/v1/recommendations')).rawBody).toBe(
       JSON.stringify({
         profile: {},
         context: { budget: null, utc_offset_minutes: 420, timezone: 'Asia/Ho_Chi_Minh' },
@@ -160,15 +153,15 @@ describe('requestRecommendation', () => {
 
 describe('the restores', () => {
   it('ask for the open dish with the whole-minute offset, and read it', async () => {
-    await answer('GET', ACTIVE_RECOMMENDATION_PATH, REPLY);
+    await answer('GET', '/v1/recommendations/active', REPLY);
     const service = new RecommendationService(api, device(-210.5));
     expect(await service.fetchActiveRecommendation()).toMatchObject({ recommendationId: 'rec-1' });
-    expect((await sentRequest(ACTIVE_RECOMMENDATION_PATH)).query).toEqual({ utc_offset_minutes: '-210' });
+    expect((await sentRequest('/v1/recommendations/active')).query).toEqual({ utc_offset_minutes: '-210' });
   });
 
   it.each([
-    ['fetchActiveRecommendation', ACTIVE_RECOMMENDATION_PATH],
-    ['fetchLastEatenRecommendation', LAST_EATEN_RECOMMENDATION_PATH],
+    ['fetchActiveRecommendation', '/v1/recommendations/active'],
+    ['fetchLastEatenRecommendation', '/v1/recommendations/last-eaten'],
   ] as const)('%s gives none for a null body', async (call, path) => {
     await answer('GET', path, null);
     await expect(new RecommendationService(api, device(0))[call]()).resolves.toBeNull();
@@ -192,9 +185,9 @@ const NOT_READ = { status: 200, body: { ...REPLY, score: undefined } };
 type Call = 'requestRecommendation' | 'fetchActiveRecommendation' | 'fetchLastEatenRecommendation';
 
 const CALLS: Record<Call, { method: string; path: string }> = {
-  requestRecommendation: { method: 'POST', path: RECOMMENDATIONS_PATH },
-  fetchActiveRecommendation: { method: 'GET', path: ACTIVE_RECOMMENDATION_PATH },
-  fetchLastEatenRecommendation: { method: 'GET', path: LAST_EATEN_RECOMMENDATION_PATH },
+  requestRecommendation: { method: 'POST', path: '/v1/recommendations' },
+  fetchActiveRecommendation: { method: 'GET', path: '/v1/recommendations/active' },
+  fetchLastEatenRecommendation: { method: 'GET', path: '/v1/recommendations/last-eaten' },
 };
 
 function failureTable(

@@ -1,26 +1,12 @@
+import pictureLinks from '../../../../contract/dishPictureLinks.json';
 import { dishImageUrl } from '../dishImageUrl';
 
-const HOST = 'https://img.nibo.test';
-
 describe('dishImageUrl', () => {
-  it.each<[string, string | null]>([
-    ['pho-bo', `${HOST}/nibo/v1/foods/pho-bo.webp?v=5`],
-    ['dau-hu-sot-ca', `${HOST}/nibo/v1/foods/dau-hu-sot-ca.webp?v=5`],
-    ['mekong-com-dua-ben-tre', `${HOST}/nibo/v1/foods/mekong-com-dua-ben-tre.webp?v=2`],
-    ['saigon-bun-mam-nem-sai-gon', `${HOST}/nibo/v1/foods/saigon-bun-mam-nem-sai-gon.png`],
-    ['central-coast-bun-mam-nem-da-nang', `${HOST}/nibo/v1/foods/central-coast-bun-mam-nem-da-nang.png`],
-    ['banh-cuon', `${HOST}/nibo/v1/foods/banh-cuon.webp`],
-    // The untrimmed slug is used, so a padded known slug loses its version.
-    [' pho-bo', `${HOST}/nibo/v1/foods/%20pho-bo.webp`],
-    ['bun cha', `${HOST}/nibo/v1/foods/bun%20cha.webp`],
-    ['phở/bò?', `${HOST}/nibo/v1/foods/ph%E1%BB%9F%2Fb%C3%B2%3F.webp`],
-    ["a_b.c~d!'()*", `${HOST}/nibo/v1/foods/a_b.c~d%21%27%28%29%2A.webp`],
-    ['\uD800x', `${HOST}/nibo/v1/foods/%EF%BF%BDx.webp`],
-    ['', null],
-    ['  ', null],
-    ['\t\n', null],
-  ])('%p → %p', (slug, expected) => {
-    expect(dishImageUrl(slug, HOST)).toBe(expected);
+  // The server's picture links follow the same table (server/test/contract.test.ts).
+  const { origin, cases } = pictureLinks;
+
+  it.each(cases.map(({ slug, path }) => [slug, path]))('%p → %p', (slug, path) => {
+    expect(dishImageUrl(slug, origin)).toBe(path === null ? null : origin + path);
   });
 
   it('takes only the origin of the image host', () => {

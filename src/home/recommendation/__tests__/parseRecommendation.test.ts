@@ -1,6 +1,8 @@
 import type { JsonObject } from '#/core/json/jsonReading';
-import { MAX_DISH_NAME_LENGTH, parseRecommendation } from '../parseRecommendation';
+import { parseRecommendation } from '../parseRecommendation';
 import { JsonShapeError } from '#/core/json/strictJson';
+
+const MAX_DISH_NAME_LENGTH = 120;
 
 const INGREDIENT = {
   name: 'bánh phở',

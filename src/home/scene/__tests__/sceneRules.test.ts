@@ -4,7 +4,7 @@ import { refineIntentToApiWord } from '#/home/recommendation/refineIntentToApiWo
 import { formatRestDuration } from '../formatRestDuration';
 import { intentLabel } from '../intentLabel';
 import { intentPromiseText } from '../intentPromiseText';
-import { mealPeriodForHour, mealPeriodNow } from '../mealPeriodNow';
+import { mealPeriodNow } from '../mealPeriodNow';
 import { RecommendationContext as C } from '../RecommendationContext';
 import { RecommendationMealPeriod as P } from '../RecommendationMealPeriod';
 import { refineIntentFor } from '../refineIntentFor';
@@ -13,7 +13,7 @@ import { scenePaletteFor } from '../scenePaletteFor';
 import { thinkingFrame } from '../thinkingLoop';
 import { visibleIntents } from '../visibleIntents';
 
-describe('mealPeriodForHour', () => {
+describe('mealPeriodNow', () => {
   it.each([
     [0, P.lateNight],
     [4, P.lateNight],
@@ -28,7 +28,7 @@ describe('mealPeriodForHour', () => {
     [20, P.lateNight],
     [23, P.lateNight],
   ])('hour %i is %s', (hour, period) => {
-    expect(mealPeriodForHour(hour)).toBe(period);
+    expect(mealPeriodNow(new Date(2026, 0, 15, hour, 30))).toBe(period);
   });
 
   it('reads the local hour, not the UTC one', () => {

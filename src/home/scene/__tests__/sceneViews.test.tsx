@@ -3,12 +3,9 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
 import { RecommendationFoodSwapStage as Stage } from '#/home/card/RecommendationFoodSwapStage';
 import { pickupFrame, trayFrame } from '#/home/card/swapChoreography';
-import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
 import { FoodBackdropCard } from '../FoodBackdropCard';
 import { IntentChips } from '../IntentChips';
 import { RecommendationContext as C } from '../RecommendationContext';
@@ -16,20 +13,15 @@ import { RecommendationScene, type RecommendationSceneProps } from '../Recommend
 import type { SwapProgress } from '../swapProgress';
 import { ThinkingMascotLoop } from '../ThinkingMascotLoop';
 import { thinkingFrames } from '../thinkingFrames';
+import { dishFixture } from '../../../../jest/dishFixture';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
 jest.mock('expo-image', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../jest/doubles/expoImage').expoImageDouble({ loadAsync: jest.fn() }),
 );
 
-const DISH: Recommendation = buildRecommendation({
-  recommendationId: 'r1',
-  dishId: 'pho-bo',
-  dishName: 'Phở bò',
-  cuisine: 'vietnamese',
-  imageUrl: 'http://127.0.0.1:8787/nibo/v1/foods/pho-bo.webp',
-  reasonKeys: [],
-});
+const DISH = dishFixture({ imageUrl: 'http://127.0.0.1:8787/nibo/v1/foods/pho-bo.webp' });
 const NUTRITION = {
   kcalMin: 400,
   kcalMax: 500,
@@ -44,8 +36,6 @@ const NUTRITION = {
   confidence: 'medium',
 };
 
-const en = new AppStrings('en');
-
 function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = makeMutable(0)) {
   const all: RecommendationSceneProps = {
     recommendation: DISH,
@@ -57,11 +47,7 @@ function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = m
     nutrition: null,
     ...props,
   };
-  const view = render(
-    <AppStringsContext.Provider value={en}>
-      <RecommendationScene {...all} />
-    </AppStringsContext.Provider>,
-  );
+  const view = renderWithStrings(<RecommendationScene {...all} />);
   fireEvent(screen.getByTestId('recommendation-visual'), 'layout', {
     nativeEvent: { layout: { width: 412, height: 700 } },
   });
@@ -69,11 +55,7 @@ function renderScene(props: Partial<RecommendationSceneProps> = {}, progress = m
     ...view,
     progress,
     rerenderWith: (next: Partial<RecommendationSceneProps>) =>
-      view.rerender(
-        <AppStringsContext.Provider value={en}>
-          <RecommendationScene {...all} {...next} />
-        </AppStringsContext.Provider>,
-      ),
+      view.rerender(<RecommendationScene {...all} {...next} />),
   };
 }
 
@@ -251,11 +233,7 @@ describe('ThinkingMascotLoop', () => {
 
 describe('IntentChips', () => {
   function renderChips(selected: C | null, showAll: boolean, onSelect = jest.fn()) {
-    render(
-      <AppStringsContext.Provider value={en}>
-        <IntentChips selected={selected} showAll={showAll} onSelect={onSelect} />
-      </AppStringsContext.Provider>,
-    );
+    renderWithStrings(<IntentChips selected={selected} showAll={showAll} onSelect={onSelect} />);
     return onSelect;
   }
 

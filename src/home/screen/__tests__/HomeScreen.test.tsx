@@ -13,7 +13,7 @@ import { DecisionController } from '#/home/recommendation/DecisionController';
 import { DecisionSubmitted } from '#/home/recommendation/DecisionEvent';
 import { DecisionFailed } from '#/home/recommendation/DecisionState';
 import { FeedbackException } from '#/home/recommendation/FeedbackException';
-import { buildRecommendation, type Recommendation } from '#/home/recommendation/Recommendation';
+import type { Recommendation } from '#/home/recommendation/Recommendation';
 import { RecommendationController } from '#/home/recommendation/RecommendationController';
 import { RecommendationReset } from '#/home/recommendation/RecommendationEvent';
 import { RecommendationException } from '#/home/recommendation/RecommendationException';
@@ -24,6 +24,7 @@ import {
   RecommendationControllerContext,
 } from '../homeControllers';
 import { HomeScreen } from '../HomeScreen';
+import { dishFixture } from '../../../../jest/dishFixture';
 
 // Pictures never finish decoding here: the screen's behaviour does not wait for them.
 jest.mock('expo-image', () =>
@@ -39,14 +40,7 @@ const START = new Date('2026-12-31T05:00:00Z');
 const HOUR = 3_600_000;
 
 function dish(id: string): Recommendation {
-  return buildRecommendation({
-    recommendationId: `rec-${id}`,
-    dishId: id,
-    dishName: id,
-    cuisine: 'vietnamese',
-    imageUrl: null,
-    reasonKeys: [],
-  });
+  return dishFixture({ recommendationId: `rec-${id}`, dishId: id, dishName: id });
 }
 
 class FakeRepository extends ProgressRepository {

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { FailureKind } from '#/core/net/FailureKind';
 import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { RecommendationRequested } from '#/home/recommendation/RecommendationEvent';
 import { RecommendationFailed } from '#/home/recommendation/RecommendationState';
 import { RecommendationPanel } from '../RecommendationPanel';
+import { renderWithStrings } from '../../../../jest/renderWithStrings';
 
 jest.mock('expo-image', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,18 +18,17 @@ function showFailure(
   onRestoreAccount?: () => void,
   rest: { remaining: number | null; onRetry?: (state: RecommendationFailed) => void } = { remaining: null },
 ) {
-  render(
-    <AppStringsContext.Provider value={new AppStrings(language)}>
-      <RecommendationPanel
-        state={failure}
-        selectedIntent={null}
-        showAll={false}
-        coolDownRemaining={rest.remaining}
-        onSelectIntent={() => {}}
-        onRetry={rest.onRetry}
-        onRestoreAccount={onRestoreAccount}
-      />
-    </AppStringsContext.Provider>,
+  renderWithStrings(
+    <RecommendationPanel
+      state={failure}
+      selectedIntent={null}
+      showAll={false}
+      coolDownRemaining={rest.remaining}
+      onSelectIntent={() => {}}
+      onRetry={rest.onRetry}
+      onRestoreAccount={onRestoreAccount}
+    />,
+    language,
   );
 }
 

@@ -12,13 +12,7 @@ import { currentTasteProfile, setCurrentTasteProfile } from '#/taste/currentTast
 import { defaultOnboardingOptions } from '#/taste/onboarding/defaultOnboardingOptions';
 import type { TasteProfile } from '#/core/models/TasteProfile';
 import { ProfileFailure } from '../ProfileFailure';
-import {
-  ONBOARDING_OPTIONS_PATH,
-  ONBOARDING_STATUS_PATH,
-  PREFERENCES_PATH,
-  ProfileService,
-  QUICK_START_PATH,
-} from '../ProfileService';
+import { ProfileService } from '../ProfileService';
 
 const PROFILE: TasteProfile = {
   preferredCuisines: ['thai', 'vietnamese'],
@@ -72,12 +66,12 @@ describe('fetchOnboardingStatus', () => {
       hasProfile: true,
       quickStartCompleted: true,
     });
-    const [request] = await testServer.requests(ONBOARDING_STATUS_PATH);
+    const [request] = await testServer.requests('/v1/profile/onboarding-status');
     expect(request).toMatchObject({ method: 'GET', query: {}, rawBody: null });
   });
 
   it.each([[[true, 1]], ['has_profile'], [null]])('gives an empty status for a reply of %p', async (body) => {
-    await testServer.fault({ method: 'GET', path: ONBOARDING_STATUS_PATH, status: 200, body });
+    await testServer.fault({ method: 'GET', path: '/v1/profile/onboarding-status', status: 200, body });
     expect(await new ProfileService(api).fetchOnboardingStatus()).toEqual({
       hasProfile: false,
       quickStartCompleted: false,
@@ -102,7 +96,7 @@ describe('fetchOnboardingStatus', () => {
       'Chưa mở được Nibo. Vui lòng thử lại.',
     ],
   ])('reports %s', async (_name, fault, kind, message) => {
-    await testServer.fault({ method: 'GET', path: ONBOARDING_STATUS_PATH, ...fault });
+    await testServer.fault({ method: 'GET', path: '/v1/profile/onboarding-status', ...fault });
     expect(await failureOf(new ProfileService(api).fetchOnboardingStatus())).toEqual({ kind, message });
   });
 });
@@ -110,7 +104,7 @@ describe('fetchOnboardingStatus', () => {
 describe('savePreferences', () => {
   it('sends the wire form with the budget clamped and the avoid picks filtered, then holds the profile', async () => {
     await new ProfileService(api).savePreferences(PROFILE);
-    const [request] = await testServer.requests(PREFERENCES_PATH);
+    const [request] = await testServer.requests('/v1/profile/preferences');
     expect(request.method).toBe('PUT');
     expect(request.status).toBe(200);
     expect(request.rawBody).toBe(
@@ -132,7 +126,7 @@ describe('savePreferences', () => {
     const group = { type: 'allergen', values: [{ key: 'sesame', label: 'Vừng' }] };
     await testServer.fault({
       method: 'GET',
-      path: ONBOARDING_OPTIONS_PATH,
+      path: '/v1/onboarding/options',
       status: 200,
       body: { constraints: [group] },
     });
@@ -140,7 +134,7 @@ describe('savePreferences', () => {
     await service.fetchOnboardingOptions();
     // The fetched catalog knows "allergen:sesame", and that is the value part of this pick.
     await service.savePreferences({ ...PROFILE, avoidIngredients: ['x:allergen:sesame', 'tomato'] });
-    const [request] = await testServer.requests(PREFERENCES_PATH);
+    const [request] = await testServer.requests('/v1/profile/preferences');
     expect(request.body).toMatchObject({ constraints: { avoid_ingredients: ['allergen:sesame', 'tomato'] } });
   });
 
@@ -164,7 +158,7 @@ describe('savePreferences', () => {
     ['a dropped connection', { drop: true }, FailureKind.unknown, notSaved],
     ['a cut-off body', { malformed: true }, FailureKind.unknown, 'Có lỗi xảy ra. Vui lòng thử lại.'],
   ])('reports %s and leaves the current profile alone', async (_name, fault, kind, message) => {
-    await testServer.fault({ method: 'PUT', path: PREFERENCES_PATH, ...fault });
+    await testServer.fault({ method: 'PUT', path: '/v1/profile/preferences', ...fault });
     expect(await failureOf(new ProfileService(api).savePreferences(PROFILE))).toEqual({ kind, message });
     expect(currentTasteProfile()).toBeNull();
   });
@@ -173,7 +167,7 @@ describe('savePreferences', () => {
 describe('completeQuickStart', () => {
   it('posts without a body', async () => {
     await new ProfileService(api).completeQuickStart();
-    const [request] = await testServer.requests(QUICK_START_PATH);
+    const [request] = await testServer.requests('/v1/profile/quick-start');
     expect(request).toMatchObject({ method: 'POST', status: 200 });
     expect(request.rawBody ?? '').toBe('');
   });
@@ -182,17 +176,17 @@ describe('completeQuickStart', () => {
     ['500', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('ends normally after %s', async (_name, fault) => {
-    await testServer.fault({ method: 'POST', path: QUICK_START_PATH, ...fault });
+    await testServer.fault({ method: 'POST', path: '/v1/profile/quick-start', ...fault });
     await expect(new ProfileService(api).completeQuickStart()).resolves.toBeUndefined();
   });
 
   it('reports a lost session, and passes any other failure on unchanged', async () => {
-    await testServer.fault({ method: 'POST', path: QUICK_START_PATH, status: 428 });
+    await testServer.fault({ method: 'POST', path: '/v1/profile/quick-start', status: 428 });
     expect(await failureOf(new ProfileService(api).completeQuickStart())).toEqual({
       kind: FailureKind.sessionRecovery,
       message: SESSION_RECOVERY_MESSAGE,
     });
-    await testServer.fault({ method: 'POST', path: QUICK_START_PATH, malformed: true });
+    await testServer.fault({ method: 'POST', path: '/v1/profile/quick-start', malformed: true });
     const error = await new ProfileService(api).completeQuickStart().catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(ProfileFailure);
@@ -228,7 +222,7 @@ describe('fetchOnboardingOptions', () => {
       { status: 200, body: { calibration_foods: [{ id: 'pho-bo', score: 'high' }] } },
     ],
   ])('falls back to the built-in catalog after %s', async (_name, fault) => {
-    await testServer.fault({ method: 'GET', path: ONBOARDING_OPTIONS_PATH, ...fault });
+    await testServer.fault({ method: 'GET', path: '/v1/onboarding/options', ...fault });
     const service = new ProfileService(api);
     expect(await service.fetchOnboardingOptions()).toBe(defaultOnboardingOptions);
     expect(service.cachedOptions).toBe(defaultOnboardingOptions);

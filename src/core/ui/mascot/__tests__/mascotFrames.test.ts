@@ -2,8 +2,7 @@ import { helloFrame } from '../helloFrame';
 import { mascotDecodePixels, swayFramesToPrecache } from '../mascotPrecache';
 import { initialSway, nextSway, swayFrame, type SwayPhase } from '../mascotSway';
 import { moodStartFrame } from '../moodStartFrame';
-import { TobiMascotMood, tobiMascotMoodText } from '../TobiMascotMood';
-import { TobiMascotMotion, tobiMascotMotionText } from '../TobiMascotMotion';
+import { TobiMascotMood } from '../TobiMascotMood';
 
 describe('the sway', () => {
   it('climbs by exact fifths to 1, comes back to 0 and climbs again', () => {
@@ -47,11 +46,6 @@ describe('mood start frames', () => {
     [TobiMascotMood.thinking, 1],
   ])('%s starts at frame %i', (mood, frame) => {
     expect(moodStartFrame(mood)).toBe(frame);
-  });
-
-  it('spells the enums with their type names', () => {
-    expect(tobiMascotMoodText(TobiMascotMood.celebrate)).toBe('TobiMascotMood.celebrate');
-    expect(tobiMascotMotionText(TobiMascotMotion.still)).toBe('TobiMascotMotion.still');
   });
 });
 

@@ -1,4 +1,6 @@
-import { SNACK_BAR_DURATION_MS, SnackBarMessenger } from '../SnackBarMessenger';
+import { SnackBarMessenger } from '../SnackBarMessenger';
+
+const SNACK_BAR_DURATION_MS = 4000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

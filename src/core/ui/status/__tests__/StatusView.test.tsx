@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppStrings } from '#/core/language/AppStrings';
-import { AppStringsContext } from '#/core/language/AppStringsContext';
 import { loadingPictures } from '../loadingPictures';
 import { StatusView } from '../StatusView';
+import { renderWithStrings } from '../../../../../jest/renderWithStrings';
 
 jest.mock('expo-image', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -93,15 +91,11 @@ describe('StatusView actions', () => {
 });
 
 describe('StatusView texts', () => {
-  const inLocale = (locale: 'vi' | 'en', view: ReactElement) => (
-    <AppStringsContext.Provider value={new AppStrings(locale)}>{view}</AppStringsContext.Provider>
-  );
-
   it.each([
     ['vi', 'Nibo đang chọn món…', 'Tobi đang xem món nào hợp với bạn.'],
     ['en', 'Nibo is choosing…', 'Tobi is checking what fits your taste.'],
   ] as const)('default to the %s pair, the title under messageKey', (locale, title, subtitle) => {
-    render(inLocale(locale, <StatusView fullScreen messageKey="status-message" />));
+    renderWithStrings(<StatusView fullScreen messageKey="status-message" />, locale);
     expect(screen.getByTestId('status-message')).toHaveTextContent(title);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });

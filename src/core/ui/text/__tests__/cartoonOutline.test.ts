@@ -1,6 +1,6 @@
-import { cartoonShadows, cartoonTextShadow, clampOutlineWidth } from '../cartoonOutline';
+import { cartoonShadows, cartoonTextShadow } from '../cartoonOutline';
 
-describe('clampOutlineWidth', () => {
+describe('the outline width', () => {
   it.each([
     [0, 0.45],
     [0.2, 0.45],
@@ -9,8 +9,9 @@ describe('clampOutlineWidth', () => {
     [1.35, 1.35],
     [1.45, 1.35],
     [9, 1.35],
-  ])('%p → %p', (width, expected) => {
-    expect(clampOutlineWidth(width)).toBe(expected);
+  ])('%p is drawn %p wide', (width, expected) => {
+    const outline = cartoonShadows(width).slice(1);
+    expect(outline[outline.length - 1]).toMatchObject({ dx: expected, dy: expected });
   });
 });
 
