@@ -12,7 +12,7 @@ function storage(): Storage | null {
   }
 }
 
-export const secureStoreOptions = Object.freeze({ prefix: PREFIX });
+const secureStoreOptions = Object.freeze({ prefix: PREFIX });
 
 export const secureStore: SecureKeyValueStore = {
   async read(key) {
