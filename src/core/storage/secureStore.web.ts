@@ -12,8 +12,6 @@ function storage(): Storage | null {
   }
 }
 
-const secureStoreOptions = Object.freeze({ prefix: PREFIX });
-
 export const secureStore: SecureKeyValueStore = {
   async read(key) {
     return storage()?.getItem(PREFIX + key) ?? null;
