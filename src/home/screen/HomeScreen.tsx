@@ -2,6 +2,7 @@ import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useState
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { showsAllIntentChips } from '#/core/models/progressLevel';
 import { useControllerState } from '#/core/state/hooks';
@@ -9,7 +10,8 @@ import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { RestBanner } from '../card/RestBanner';
-import { ProgressLoaded } from '../progress/ProgressState';
+import { ProgressLoadRequested } from '../progress/ProgressEvent';
+import { ProgressLoaded, ProgressLoadFailed } from '../progress/ProgressState';
 import { DecisionPosting } from '../recommendation/DecisionState';
 import {
   RecommendationFailed,
@@ -109,9 +111,12 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
 
   const choose = useCallback(() => flow.chooseDish(record, selectedIntent), [flow, record, selectedIntent]);
 
-  const showLoading =
-    recommendationState instanceof RecommendationLoading ||
-    (recommendationState instanceof RecommendationInitial && firstLoadPending);
+  const waitingForFirstDish = recommendationState instanceof RecommendationInitial && firstLoadPending;
+  // The first dish waits for the progress record, which alone tells whether a rest runs: a failed
+  // load is shown with its retry, and no dish is asked for until the record is known.
+  const progressBlocksFirstDish = waitingForFirstDish && progressState instanceof ProgressLoadFailed;
+  const retryProgress = useCallback(() => void progress.add(new ProgressLoadRequested()), [progress]);
+  const showLoading = recommendationState instanceof RecommendationLoading || waitingForFirstDish;
   const ready = recommendationState instanceof RecommendationReady;
   const layout = homeColumnLayout(topInset, record !== null);
   const showAll = showsAllIntentChips(record);
@@ -133,7 +138,24 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
 
   return (
     <View testID="home-route" style={styles.root}>
-      {showLoading ? (
+      {progressBlocksFirstDish ? (
+        <View testID="home-progress-failed" style={styles.fill}>
+          <StatusView
+            height={LOADING_HEIGHT}
+            fullScreen
+            title={progressState.message}
+            messageKey="home-progress-failure-message"
+            subtitle={pickText(
+              strings,
+              'Tobi cần biết bạn vừa ăn chưa trước khi chọn món mới.',
+              'Tobi needs to know whether you just ate before picking a new dish.',
+            )}
+            primaryLabel={pickText(strings, 'Thử lại', 'Try again')}
+            onPrimary={retryProgress}
+            primaryKey="home-progress-retry"
+          />
+        </View>
+      ) : showLoading ? (
         <View testID="tobi-loading-state" style={styles.fill}>
           <StatusView height={LOADING_HEIGHT} fullScreen />
         </View>

@@ -1,6 +1,6 @@
 import { isCoolDownActive } from '#/core/models/isCoolDownActive';
 import type { ProgressController } from '../progress/ProgressController';
-import { ProgressLoaded, ProgressLoadFailed, type ProgressState } from '../progress/ProgressState';
+import { ProgressLoaded } from '../progress/ProgressState';
 import type { RecommendationController } from '../recommendation/RecommendationController';
 import { RecommendationRequested } from '../recommendation/RecommendationEvent';
 
@@ -17,16 +17,15 @@ export type HomeLoad = {
   readonly now?: () => Date;
 };
 
-function settled(state: ProgressState): boolean {
-  return state instanceof ProgressLoaded || state instanceof ProgressLoadFailed;
-}
-
-/** The progress state once it has loaded or failed, waiting for it if need be. */
-function settledProgress(progress: ProgressController): Promise<ProgressState> {
-  if (settled(progress.state)) return Promise.resolve(progress.state);
+/**
+ * The progress record once it has loaded. A failed load is waited through, not taken as "no rest":
+ * the screen shows the failure with its retry, and the load that succeeds lets the home go on.
+ */
+function loadedProgress(progress: ProgressController): Promise<ProgressLoaded> {
+  if (progress.state instanceof ProgressLoaded) return Promise.resolve(progress.state);
   return new Promise((resolve) => {
     const stop = progress.subscribe((state) => {
-      if (!settled(state)) return;
+      if (!(state instanceof ProgressLoaded)) return;
       stop();
       resolve(state);
     });
@@ -35,15 +34,16 @@ function settledProgress(progress: ProgressController): Promise<ProgressState> {
 
 /**
  * The home's first dish: during a rest the dish last eaten, otherwise the open dish (when asked)
- * or a new one. It waits for the progress record, since only the record tells a rest.
+ * or a new one. It waits for the progress record, since only the record tells a rest: without it
+ * no dish is asked for, so that a failed load can never skip the rest after a meal.
  */
 export async function startHomeLoad(load: HomeLoad): Promise<void> {
   if (!load.isMounted() || load.done.current) return;
   load.done.current = true;
-  const progress = await settledProgress(load.progress);
+  const progress = await loadedProgress(load.progress);
   if (!load.isMounted()) return;
   const now = load.now?.() ?? new Date();
-  if (progress instanceof ProgressLoaded && isCoolDownActive(progress.record, now)) {
+  if (isCoolDownActive(progress.record, now)) {
     load.onRestoreLastEaten();
     void load.recommendation.add(new RecommendationRequested({ restoreLastEaten: true }));
     return;

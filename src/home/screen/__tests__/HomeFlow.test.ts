@@ -29,7 +29,13 @@ function dish(id: string): Recommendation {
 
 class FakeRepository extends ProgressRepository {
   record: ProgressRecord = EMPTY_PROGRESS_RECORD;
+  /** Loads that fail before one succeeds. */
+  failingLoads = 0;
   async load() {
+    if (this.failingLoads > 0) {
+      this.failingLoads -= 1;
+      throw new Error('offline');
+    }
     return this.record;
   }
   async action() {
@@ -60,7 +66,7 @@ async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-function setUp({ loadOnStart = false, record = EMPTY_PROGRESS_RECORD } = {}) {
+function setUp({ loadOnStart = false, record = EMPTY_PROGRESS_RECORD, failingLoads = 0 } = {}) {
   const service = {
     requestRecommendation: jest.fn(async () => dish('pho-bo')),
     fetchActiveRecommendation: jest.fn(async (): Promise<Recommendation | null> => null),
@@ -69,6 +75,7 @@ function setUp({ loadOnStart = false, record = EMPTY_PROGRESS_RECORD } = {}) {
   };
   const repository = new FakeRepository();
   repository.record = record;
+  repository.failingLoads = failingLoads;
   const recommendations = new RecommendationController(service);
   const decisions = new DecisionController(service);
   const progress = new ProgressController(repository);
@@ -160,6 +167,31 @@ describe('HomeFlow', () => {
     expect(home.service.fetchLastEatenRecommendation).toHaveBeenCalledTimes(1);
     expect(home.service.requestRecommendation).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a rest runs', new Date(START.getTime() + HOUR).toISOString(), 'fetchLastEatenRecommendation'],
+    ['no rest runs', null, 'requestRecommendation'],
+  ] as const)(
+    'asks for no dish while the record fails to load, and goes on once a retry loads it (%s)',
+    async (_, nextRecommendationAt, expectedCall) => {
+      const record = { ...EMPTY_PROGRESS_RECORD, nextRecommendationAt };
+      const home = setUp({ loadOnStart: true, record, failingLoads: 2 });
+      void home.progress.add(new ProgressLoadRequested());
+      home.flow.start();
+      home.frames.draw();
+      await flush();
+      // Without the record, the home cannot tell a rest: a dish now could skip it.
+      await home.progress.add(new ProgressLoadRequested());
+      expect(home.service.requestRecommendation).not.toHaveBeenCalled();
+      expect(home.service.fetchLastEatenRecommendation).not.toHaveBeenCalled();
+      await home.progress.add(new ProgressLoadRequested());
+      await flush();
+      expect(home.service[expectedCall]).toHaveBeenCalledTimes(1);
+      const other =
+        expectedCall === 'requestRecommendation' ? 'fetchLastEatenRecommendation' : 'requestRecommendation';
+      expect(home.service[other]).not.toHaveBeenCalled();
+    },
+  );
 
   it('"Eat" starts three hours of rest here, counts the dish shown and holds the main button until then', async () => {
     const home = setUp();
