@@ -37,6 +37,7 @@ import { useCoolDownTicker } from './useCoolDownTicker';
 
 const BACKGROUND = palette.cream;
 const LOADING_HEIGHT = 430;
+const BANNER_GAP = 12;
 
 export type HomeScreenProps = {
   /** Load a dish after the first frame. */
@@ -119,6 +120,13 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
   const showLoading = recommendationState instanceof RecommendationLoading || waitingForFirstDish;
   const ready = recommendationState instanceof RecommendationReady;
   const layout = homeColumnLayout(topInset, record !== null);
+  // During a rest the banner sits at the top; the column starts below it, so that it never covers
+  // the card's text (the banner's height follows its text and the language).
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const columnTop =
+    remaining !== null
+      ? Math.max(layout.columnTop, layout.restBannerTop + bannerHeight + BANNER_GAP)
+      : layout.columnTop;
   const showAll = showsAllIntentChips(record);
   // The same panel while its inputs stay the same: the screen draws again for each controller's
   // step, and the panel switch then has nothing to take in.
@@ -165,7 +173,7 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
         </PanelSwitch>
       ) : (
         <View style={styles.fill}>
-          <ScrollView contentContainerStyle={[styles.column, { paddingTop: layout.columnTop }]}>
+          <ScrollView contentContainerStyle={[styles.column, { paddingTop: columnTop }]}>
             <PanelSwitch panelKey={stateName(recommendationState)}>{panel}</PanelSwitch>
             <View style={styles.buttonGap} />
             <HomeMainButton
@@ -176,7 +184,10 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
             <View style={styles.bottomGap} />
           </ScrollView>
           {remaining !== null && (
-            <View style={[styles.restBanner, { top: layout.restBannerTop }]}>
+            <View
+              style={[styles.restBanner, { top: layout.restBannerTop }]}
+              onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+            >
               <RestBanner remainingMs={remaining} />
             </View>
           )}
