@@ -48,6 +48,10 @@ export class RecommendationStore {
     return counts;
   }
 
+  forget(uid: string): void {
+    this.byUser.delete(uid);
+  }
+
   clear(): void {
     this.byUser.clear();
   }
