@@ -1,12 +1,14 @@
 import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { installDeviceChannelHandler, inviteTokenStream } from '#/core/device/inviteHandOver';
 import { showsAllIntentChips } from '#/core/models/progressLevel';
+import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
 import { useControllerListener, useControllerState } from '#/core/state/hooks';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
@@ -185,6 +187,18 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
     decisionState instanceof DecisionPosting ||
     remaining !== null;
 
+  // The account page, where a lost session is restored; a home drawn outside the app's stack (a
+  // test) has none.
+  const navigation = useContext(NavigationContext);
+  const openAccount = useMemo(
+    () =>
+      navigation
+        ? () =>
+            navigation.dispatch(StackActions.push('Account', { progress: record ?? EMPTY_PROGRESS_RECORD }))
+        : undefined,
+    [navigation, record],
+  );
+
   const choose = useCallback(() => {
     if (coolDownRemaining(record, localEnd.current, now()) !== null) return;
     void recommendations.add(new RecommendationRequested({ refineIntent: refineIntentFor(selectedIntent) }));
@@ -206,9 +220,10 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
         showAll={showAll}
         coolDownRemaining={remaining}
         onSelectIntent={setSelectedIntent}
+        onRestoreAccount={openAccount}
       />
     ),
-    [recommendationState, selectedIntent, showAll, remaining],
+    [recommendationState, selectedIntent, showAll, remaining, openAccount],
   );
 
   return (
