@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
@@ -33,7 +34,7 @@ export function StatsBoard({ progress, available }: { progress: ProgressRecord; 
         const place = layout.labels[index]!;
         const iconSide = Math.min(slot.width, slot.height) * 0.62;
         return (
-          <View key={label}>
+          <Fragment key={label}>
             <View style={[styles.slot, slot]}>
               <Image source={icon} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />
               <Text testID={`account-stat-${index}`} style={[styles.value, { fontSize: layout.valueSize }]}>
@@ -47,7 +48,7 @@ export function StatsBoard({ progress, available }: { progress: ProgressRecord; 
             >
               {label}
             </Text>
-          </View>
+          </Fragment>
         );
       })}
     </View>

@@ -28,7 +28,7 @@ export function sceneCover(screenWidth: number, screenHeight: number): Box & { p
 }
 
 /** Width of each board picture in a column. */
-export function boardWidth(available: number): number {
+function boardWidth(available: number): number {
   return Math.min(available, MAX_BOARD_WIDTH);
 }
 

@@ -5,7 +5,7 @@ import { palette } from '#/core/ui/palette';
 import { AccountModal } from './AccountModal';
 import { DIALOG_CREAM } from './accountColors';
 
-export type AlertAction = {
+type AlertAction = {
   readonly label: string;
   readonly onPress: () => void;
   readonly filled?: boolean;

@@ -24,9 +24,9 @@ import { AccountModal } from './AccountModal';
 import { ConsentCheckbox } from './ConsentCheckbox';
 import { ProviderSignInButton } from './ProviderSignInButton';
 
-export type AccountSheetAction = () => Promise<LinkedAccount | null>;
+type AccountSheetAction = () => Promise<LinkedAccount | null>;
 
-export type AccountLinkSheetTexts = {
+type AccountLinkSheetTexts = {
   readonly title?: string;
   readonly message?: string;
   readonly buttonLabel?: string;

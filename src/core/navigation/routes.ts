@@ -27,7 +27,7 @@ export type TasteCalibrationRouteParams = {
 };
 
 /** The account page, with the progress it shows; without one it shows the empty record. */
-export type AccountRouteParams = { readonly progress: ProgressRecord } | undefined;
+type AccountRouteParams = { readonly progress: ProgressRecord } | undefined;
 
 /** The pages of the app's one stack. The start-up gate is the first; the others replace or cover it. */
 export type RootStackParamList = {
