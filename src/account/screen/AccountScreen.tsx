@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
@@ -27,6 +27,8 @@ import { ProfilePlaque } from './ProfilePlaque';
 import { ResetDeviceCard } from './ResetDeviceCard';
 import { StatsBoard } from './StatsBoard';
 
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
 export type AccountScreenProps = {
   progress: ProgressRecord;
   linked: LinkedAccount | null;
@@ -42,7 +44,8 @@ export type AccountScreenProps = {
 export function AccountScreen(props: AccountScreenProps) {
   const { progress, linked, onBack } = props;
   const strings = useAppStrings();
-  const insets = useSafeAreaInsets();
+  // A view drawn outside the app's root (a test) has no insets.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const screen = useWindowDimensions();
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,16 +1,8 @@
-import { useEffect, useRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { palette } from '#/core/ui/palette';
@@ -20,6 +12,8 @@ import { AccountModal } from './AccountModal';
 const SLIDE_MS = 260;
 const SLIDE_DISTANCE = 420;
 const SHEET_BARRIER = colorWithOpacity(palette.black, 0.54);
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export type MascotMessage = {
   readonly title: string;
@@ -36,7 +30,8 @@ export function MascotMessageSheet({
   picture,
   onClosed,
 }: MascotMessage & { onClosed: () => void }) {
-  const insets = useSafeAreaInsets();
+  // A view drawn outside the app's root (a test) has no insets.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const offset = useSharedValue(SLIDE_DISTANCE);
   const closing = useRef(false);
   useEffect(() => {
@@ -60,12 +55,9 @@ export function MascotMessageSheet({
       testID="mascot-message-sheet"
     >
       <Animated.View style={[styles.holder, { marginBottom: insets.bottom + 12 }, slide]}>
-        <ImageBackground
-          source={accountPictures.messageBackground}
-          resizeMode="cover"
-          style={styles.card}
-          imageStyle={styles.cardPicture}
-        >
+        <View style={styles.card}>
+          {/* The card's picture is a framed panel: stretched to the card, whatever its height. */}
+          <Image source={accountPictures.messageBackground} resizeMode="stretch" style={styles.cardPicture} />
           <View style={styles.handle} />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.message}>{message}</Text>
@@ -82,7 +74,7 @@ export function MascotMessageSheet({
               </Text>
             </Pressable>
           </View>
-        </ImageBackground>
+        </View>
       </Animated.View>
     </AccountModal>
   );
@@ -107,7 +99,16 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
   },
-  cardPicture: { borderRadius: 26 },
+  cardPicture: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 26,
+  },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: colorWithOpacity(palette.cocoa, 0.35) },
   title: { color: palette.cocoa, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   message: { color: palette.cocoaSoft, fontSize: 14, lineHeight: 20, textAlign: 'center' },

@@ -13,14 +13,25 @@ export function showDeleteAccountDialog(): Promise<DeleteAccountAnswer> {
   return dialogStack.show<DeleteAccountAnswer>((close) => <DeleteAccountDialog onClose={close} />);
 }
 
-/** Shows the overlay without waiting; the returned function takes it away (once). */
+/**
+ * Shows the overlay without waiting; the returned function takes it away (once). A deletion can
+ * fail before the overlay was ever drawn: it then takes itself away as soon as it is.
+ */
 export function showDeletingOverlay(): () => void {
   let close: ((value: null) => void) | null = null;
+  let dismissed = false;
   void dialogStack.show<null>((closeOverlay) => {
     close = closeOverlay;
+    if (dismissed) {
+      queueMicrotask(() => closeOverlay(null));
+      return null;
+    }
     return <DeletingOverlay />;
   });
-  return () => close?.(null);
+  return () => {
+    dismissed = true;
+    close?.(null);
+  };
 }
 
 export function showResetDeviceDialog(strings: AppStrings): Promise<boolean | null> {
