@@ -57,7 +57,7 @@ export async function showAccountLinkSheet(
 }
 
 /** Runs a link or restore of the account service and shows its error; it closes with the account. */
-export function AccountLinkSheet({
+function AccountLinkSheet({
   action,
   consentRequired,
   onClose,

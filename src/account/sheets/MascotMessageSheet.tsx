@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: colorWithOpacity(palette.cocoa, 0.35) },
   title: { color: palette.cocoa, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   message: { color: palette.cocoaSoft, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  buttonArea: { alignSelf: 'stretch', alignItems: 'center', marginTop: MASCOT - 20 },
-  mascot: { position: 'absolute', top: -(MASCOT - 22), width: MASCOT, height: MASCOT, zIndex: 1 },
+  buttonArea: { alignSelf: 'stretch', alignItems: 'center', marginTop: MASCOT - 4 },
+  mascot: { position: 'absolute', top: -(MASCOT - 8), width: MASCOT, height: MASCOT, zIndex: 1 },
   button: {
     alignSelf: 'stretch',
     height: 58,
