@@ -153,6 +153,7 @@ for (const language of ['vi', 'en'] as const) {
     await remove.click();
     await expect(page.getByTestId('deleting-overlay')).toBeVisible();
     await expect(page.getByText(say('Đang xoá dữ liệu…', 'Deleting your data…'))).toBeVisible();
+    await settle(page);
     await shot(page, testInfo, `deleting-overlay-${language}`);
     await expect(page.getByTestId('delete-error-dialog-content')).toHaveText(
       'Tài khoản này không còn dữ liệu trên máy chủ.',
