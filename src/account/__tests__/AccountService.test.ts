@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { getApp } from 'firebase/app';
-import { getAuth, type Auth } from 'firebase/auth';
+import { getAuth, linkWithCredential, OAuthProvider, type Auth } from 'firebase/auth';
 
 import { startedApiClient, testServer, withLocalBackend } from '../../../jest/testServer';
 import type { ApiClient } from '#/core/net/ApiClient';
@@ -13,7 +13,7 @@ import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { secureStore } from '#/core/storage/secureStore';
 import { SecureKeys } from '#/core/storage/secureKeys';
 import type { GoogleSignInClient } from '../platform/GoogleSignInClient';
-import { SignInPlatformError } from '../platform/signInErrors';
+import { AppleAuthorizationError, SignInPlatformError } from '../platform/signInErrors';
 import { AccountProvider } from '../service/AccountProvider';
 import { AccountDeleteError, AccountLinkError, AccountRestoreError } from '../service/accountErrors';
 import { AccountService } from '../service/AccountService';
@@ -333,5 +333,44 @@ describe('deleteAccount', () => {
     await testServer.fault({ method: 'DELETE', path: '/v1/profile/account', ...fault });
     const { service } = serviceFor(() => null);
     expect(await failure(service.deleteAccount())).toEqual(new AccountDeleteError(message));
+  });
+
+  describe('for an Apple user', () => {
+    beforeEach(async () => {
+      const id = randomUUID();
+      const credential = new OAuthProvider('apple.com').credential({
+        idToken: JSON.stringify({
+          sub: `apple-${id}`,
+          email: `${id}@privaterelay.test`,
+          email_verified: true,
+        }),
+        rawNonce: 'nonce',
+      });
+      await linkWithCredential(auth.currentUser!, credential);
+    });
+
+    it.each<[string, unknown, string | null]>([
+      [
+        'refuses after the user cancelled Apple',
+        new AppleAuthorizationError('canceled'),
+        'Cần xác nhận với Apple để xoá tài khoản. Vui lòng thử lại.',
+      ],
+      ['goes on where Apple offers no sign-in', new Error('ERR_UNAVAILABLE'), null],
+      ['goes on after another Apple failure', new AppleAuthorizationError('failed'), null],
+    ])('asks Apple again first, and %s', async (_case, appleFailure, message) => {
+      const appleIdentityToken = jest.fn().mockRejectedValue(appleFailure);
+      const service = new AccountService({
+        api,
+        auth,
+        store: secureStore,
+        google: fakeGoogle(() => null),
+        appleIdentityToken,
+      });
+      const outcome = service.deleteAccount();
+      if (message) await expect(outcome).rejects.toEqual(new AccountDeleteError(message));
+      else await expect(outcome).resolves.toBeUndefined();
+      expect(appleIdentityToken).toHaveBeenCalledWith(expect.stringMatching(/^[0-9a-f]{64}$/));
+      expect(await testServer.requests('/v1/profile/account')).toHaveLength(message ? 0 : 1);
+    });
   });
 });
