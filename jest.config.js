@@ -39,5 +39,6 @@ module.exports = {
     '^expo-application$': '<rootDir>/jest/doubles/expoApplication.ts',
     '^expo-clipboard$': '<rootDir>/jest/doubles/expoClipboard.ts',
     '^expo-sharing$': '<rootDir>/jest/doubles/expoSharing.ts',
+    '^@react-native-google-signin/google-signin$': '<rootDir>/jest/doubles/googleSignIn.ts',
   },
 };

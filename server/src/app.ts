@@ -5,7 +5,13 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { isPreflight, registerCors } from './cors.js';
 import { detail, sendJson, singleHeader, urlPath, type RequestContext } from './http.js';
-import { assertEmulatorSetup, createTokenVerifier, InvalidTokenError } from './identity.js';
+import {
+  assertEmulatorSetup,
+  createTokenVerifier,
+  createUserDirectory,
+  InvalidTokenError,
+} from './identity.js';
+import { registerAccountRoutes } from './routes/account.js';
 import { registerAnalyticsRoutes } from './routes/analytics.js';
 import { registerAppVersionRoutes } from './routes/appVersion.js';
 import { registerFoodRoutes } from './routes/foods.js';
@@ -47,6 +53,7 @@ const BEARER = /^Bearer\s+(\S+)\s*$/i;
 export function buildServer(options: ServerOptions): FastifyInstance {
   assertEmulatorSetup(options.projectId);
   const verifyToken = createTokenVerifier(options.projectId);
+  const users = createUserDirectory(options.projectId);
   const state = new ServerState();
   const log = new RequestLog();
   const faults = new FaultTable();
@@ -146,6 +153,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           process.stderr.write(`nibo server: token check failed: ${String(error)}\n`);
           return detail(reply, 503, 'AUTH_UNAVAILABLE');
         }
+        // A deleted account is never served again, whatever token still names it.
+        if (state.accounts.isDeleted(uid)) return detail(reply, 401, 'INVALID_FIREBASE_TOKEN');
         const guestSessionId = singleHeader(request, 'x-guest-session');
         const platform = singleHeader(request, 'x-client-platform');
         state.users.noteRequest(uid, guestSessionId, platform);
@@ -155,6 +164,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       registerAppVersionRoutes(v1, state);
       registerAnalyticsRoutes(v1, state);
       registerProfileRoutes(v1, state);
+      registerAccountRoutes(v1, state, { verifyToken, users });
       registerOnboardingRoutes(v1);
       registerRecommendationRoutes(v1, state);
       registerPairSessionRoutes(v1, state);

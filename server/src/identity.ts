@@ -42,3 +42,59 @@ export function createTokenVerifier(projectId: string): TokenVerifier {
     }
   };
 }
+
+/** The providers an account can be linked with, in the order the app prefers them. */
+const LINKED_PROVIDERS = ['google.com', 'apple.com'];
+
+/** A Firebase user as the emulator keeps it: what the account routes need to know. */
+export interface FirebaseUserInfo {
+  uid: string;
+  /** The Google (else Apple) identity linked to the user in Firebase, if any. */
+  identity: { providerId: string; sub: string; email: string; displayName: string } | null;
+  emailVerified: boolean;
+}
+
+export interface UserDirectory {
+  /** The user, or none when Firebase has no such user. */
+  lookup(uid: string): Promise<FirebaseUserInfo | null>;
+  /** Deletes the Firebase user; a user that is already gone is no failure. */
+  remove(uid: string): Promise<void>;
+}
+
+/** The emulator's users, read through firebase-admin: the Google credential as Firebase verified it. */
+export function createUserDirectory(projectId: string): UserDirectory {
+  const auth = getAuth(adminApp(projectId));
+  const isNotFound = (error: unknown) => (error as { code?: unknown }).code === 'auth/user-not-found';
+  return {
+    async lookup(uid) {
+      try {
+        const user = await auth.getUser(uid);
+        const entry = LINKED_PROVIDERS.map((id) =>
+          user.providerData.find((info) => info.providerId === id),
+        ).find((info) => info !== undefined);
+        return {
+          uid: user.uid,
+          identity: entry
+            ? {
+                providerId: entry.providerId,
+                sub: entry.uid,
+                email: entry.email ?? user.email ?? '',
+                displayName: entry.displayName ?? user.displayName ?? '',
+              }
+            : null,
+          emailVerified: user.emailVerified,
+        };
+      } catch (error) {
+        if (isNotFound(error)) return null;
+        throw error;
+      }
+    },
+    async remove(uid) {
+      try {
+        await auth.deleteUser(uid);
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+    },
+  };
+}

@@ -40,6 +40,10 @@ export class ProgressStore {
     this.ensure(uid).utcOffsetMinutes = minutes;
   }
 
+  forget(uid: string): void {
+    this.users.delete(uid);
+  }
+
   clear(): void {
     this.users.clear();
   }

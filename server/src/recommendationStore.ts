@@ -106,6 +106,10 @@ export class RecommendationStore {
     return [...(user.dayIndex.days.get(day) ?? [])];
   }
 
+  forget(uid: string): void {
+    this.byUser.delete(uid);
+  }
+
   clear(): void {
     this.byUser.clear();
   }

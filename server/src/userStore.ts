@@ -97,6 +97,21 @@ export class UserStore {
     user.onboarding = { ...user.onboarding, hasProfile: true };
   }
 
+  /** The user whose latest request came with this guest session id, other than `except`. */
+  findByGuestSession(guestSessionId: string, except: string): StoredUser | undefined {
+    for (const user of this.users.values()) {
+      if (user.uid !== except && user.guestSessionId === guestSessionId) return user;
+    }
+    return undefined;
+  }
+
+  /** Forgets the user and the user's events. */
+  forget(uid: string): void {
+    this.users.delete(uid);
+    for (let i = this.events.length - 1; i >= 0; i--)
+      if (this.events[i]?.uid === uid) this.events.splice(i, 1);
+  }
+
   addEvent(uid: string, event: AnalyticsEvent): void {
     const user = this.ensure(uid);
     this.events.push({ uid, guestSessionId: user.guestSessionId, event });

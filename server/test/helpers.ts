@@ -71,3 +71,54 @@ export const VALID_EVENT = {
   event_name: 'first_open',
   flow: 'startup',
 } as const;
+
+export interface GoogleIdentity {
+  sub: string;
+  email: string;
+  emailVerified?: boolean;
+}
+
+/**
+ * Signs in to the emulator with an unsigned Google credential, as the app's web build makes one.
+ * Given `user`, the credential is linked to that user instead.
+ */
+export async function signInWithGoogle(
+  emulatorHost: string,
+  google: GoogleIdentity,
+  user?: TestUser,
+): Promise<TestUser & { isNewUser: boolean }> {
+  const idToken = JSON.stringify({
+    sub: google.sub,
+    email: google.email,
+    email_verified: google.emailVerified ?? true,
+  });
+  const res = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=any`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        requestUri: 'http://localhost',
+        postBody: `id_token=${encodeURIComponent(idToken)}&providerId=google.com`,
+        returnSecureToken: true,
+        ...(user ? { idToken: user.idToken } : {}),
+      }),
+    },
+  );
+  if (!res.ok) throw new Error(`Google sign-in failed: ${res.status} ${await res.text()}`);
+  const reply = (await res.json()) as { localId: string; idToken: string; isNewUser?: boolean };
+  return { uid: reply.localId, idToken: reply.idToken, isNewUser: reply.isNewUser ?? false };
+}
+
+/** Takes the Google provider off a Firebase user, as the app does to undo a link. */
+export async function unlinkGoogle(emulatorHost: string, user: TestUser): Promise<void> {
+  const res = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:update?key=any`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ idToken: user.idToken, deleteProvider: ['google.com'] }),
+    },
+  );
+  if (!res.ok) throw new Error(`unlink failed: ${res.status} ${await res.text()}`);
+}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DeviceResetContext } from '#/core/device/DeviceResetContext';
 import { secureStore } from '#/core/storage/secureStore';
 import { DialogHost } from '#/core/ui/dialogs/DialogHost';
 import { SnackBarHost } from '#/core/ui/snackBar/SnackBarHost';
@@ -10,6 +11,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { LocaleScope } from '#/core/language/LocaleScope';
 import { useAppLocale } from '#/core/language/useAppLocale';
 import { theme } from '#/core/ui/theme';
+import { resetDeviceAndRestart } from './appHost';
 
 /** The root view: owns the app's language and hands it, with its setter, to every page below. */
 export function AppRoot() {
@@ -18,11 +20,13 @@ export function AppRoot() {
   return (
     <AppStringsContext.Provider value={strings}>
       <LocaleScope.Provider value={scope}>
-        <View testID="app-root" style={styles.root}>
-          <AppNavigator />
-          <DialogHost />
-          <SnackBarHost />
-        </View>
+        <DeviceResetContext.Provider value={resetDeviceAndRestart}>
+          <View testID="app-root" style={styles.root}>
+            <AppNavigator />
+            <DialogHost />
+            <SnackBarHost />
+          </View>
+        </DeviceResetContext.Provider>
       </LocaleScope.Provider>
     </AppStringsContext.Provider>
   );

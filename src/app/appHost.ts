@@ -1,3 +1,4 @@
+import { DeviceWipeError } from '#/core/device/DeviceResetContext';
 import { bootstrapServices, resetDeviceServices } from './bootstrap';
 
 /** What the top of the view tree shows. */
@@ -58,12 +59,13 @@ export class AppHost {
   /**
    * The device reset. The old tree stays shown while it runs. When even the retried set-up fails,
    * the registry is empty, so the old tree must not stay: the failure view replaces it, and the
-   * caller still learns of the failure.
+   * caller still learns of the failure. A wipe that failed changed nothing: the old tree stays.
    */
   async resetDeviceAndRestart(): Promise<void> {
     try {
       await this.resetServices();
     } catch (error) {
+      if (error instanceof DeviceWipeError) throw error;
       this.set({ kind: 'failed', error });
       throw error;
     }

@@ -16,6 +16,8 @@ import { ProgressRepository } from '#/home/progress/ProgressRepository';
 import { RemoteProgressRepository } from '#/home/progress/RemoteProgressRepository';
 import { RecommendationService } from '#/home/recommendation/RecommendationService';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { DeviceWipeError } from '#/core/device/DeviceResetContext';
+import { AccountService, createGoogleSignIn } from '#/account';
 
 /** The providers of a linked account: a user with one of them carries no guest session. */
 export const LINKED_PROVIDER_IDS: readonly string[] = ['google.com', 'apple.com'];
@@ -77,20 +79,34 @@ export async function bootstrapServices(): Promise<void> {
   registry.registerLazy(PairSessionStore, () => pairSessionStore);
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
   registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));
+  registry.registerLazy(
+    AccountService,
+    () =>
+      new AccountService({
+        api: registry.get(ApiClient),
+        auth,
+        store: secureStore,
+        google: createGoogleSignIn(),
+      }),
+  );
 }
 
-/** Signs out and wipes the device, then sets the services up again (one retry). */
+/**
+ * Wipes the device and signs out, then sets the services up again (one retry). A wipe that fails
+ * stops the reset before anything else has changed: the keys it left (the guest session, the
+ * linked account) would make the "new" install the old one again.
+ */
 export async function resetDeviceServices(): Promise<void> {
+  try {
+    await secureStore.removeAll();
+  } catch (error) {
+    throw new DeviceWipeError(`the secure store could not be wiped: ${String(error)}`);
+  }
   try {
     const auth = existingFirebaseAuth();
     if (auth) await signOut(auth);
   } catch {
     // A reset goes on whatever the sign-out says.
-  }
-  try {
-    await secureStore.removeAll();
-  } catch {
-    // Likewise for the wipe.
   }
   setCurrentTasteProfile(null);
   await serviceRegistry.reset();

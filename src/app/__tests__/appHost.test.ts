@@ -1,3 +1,4 @@
+import { DeviceWipeError } from '#/core/device/DeviceResetContext';
 import { AppHost } from '../appHost';
 
 describe('AppHost', () => {
@@ -30,5 +31,18 @@ describe('AppHost', () => {
     expect(seen).toEqual(['failed']);
     await host.start();
     expect(host.phase.kind).toBe('running');
+  });
+
+  it('keeps the old tree when the wipe failed, so that the reset can be tried again', async () => {
+    const resetServices = jest
+      .fn()
+      .mockRejectedValueOnce(new DeviceWipeError('locked'))
+      .mockResolvedValueOnce(undefined);
+    const host = new AppHost(jest.fn().mockResolvedValue(undefined), resetServices);
+    await host.start();
+    await expect(host.resetDeviceAndRestart()).rejects.toBeInstanceOf(DeviceWipeError);
+    expect(host.phase).toEqual({ kind: 'running', generation: 1 });
+    await host.resetDeviceAndRestart();
+    expect(host.phase).toEqual({ kind: 'running', generation: 2 });
   });
 });

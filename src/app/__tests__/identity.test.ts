@@ -5,6 +5,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { GoogleAuthProvider, linkWithCredential, signOut, type Auth } from 'firebase/auth';
 
+import * as secureStoreDouble from '../../../jest/doubles/expoSecureStore';
 import { __items, calls } from '../../../jest/doubles/expoSecureStore';
 import { apiBaseUrl, loggedBearer, testServer, withLocalBackend } from '../../../jest/testServer';
 import { ApiClient, createHttpClient } from '#/core/net/ApiClient';
@@ -16,6 +17,7 @@ import { firebaseAuth } from '../firebase';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { RecommendationService } from '#/home/recommendation/RecommendationService';
 import { PairSessionService, PairSessionStore, pairSessionStore } from '#/pair';
+import { DeviceWipeError } from '#/core/device/DeviceResetContext';
 
 const STATUS_PATH = '/v1/profile/onboarding-status';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -293,5 +295,25 @@ describe('device reset', () => {
     expect(auth.currentUser!.uid).not.toBe(uid);
     expect([...__items().keys()]).toEqual([SecureKeys.guestSessionId]);
     expect(serviceRegistry.isRegistered(AnalyticsService)).toBe(true);
+  });
+
+  it('stops before anything changes when the wipe fails, so it is not taken for a new install', async () => {
+    const before = await start();
+    const uid = auth.currentUser!.uid;
+    await secureStore.write(SecureKeys.appLocale, 'en');
+    const wipe = jest
+      .spyOn(secureStoreDouble, 'deleteItemAsync')
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    try {
+      await expect(resetDeviceServices()).rejects.toBeInstanceOf(DeviceWipeError);
+    } finally {
+      wipe.mockRestore();
+    }
+    expect(serviceRegistry.get(ApiClient)).toBe(before);
+    expect(auth.currentUser!.uid).toBe(uid);
+
+    await resetDeviceServices();
+    expect(auth.currentUser!.uid).not.toBe(uid);
+    expect(serviceRegistry.get(ApiClient).guestSessionId).not.toBe(before.guestSessionId);
   });
 });

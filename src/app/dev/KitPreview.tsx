@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -43,6 +44,7 @@ export function KitPreview() {
   const scope = useLocaleScope();
   const [section, setSection] = useState<Section>('kit');
   const [seasoningTaps, setSeasoningTaps] = useState(0);
+  const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <View style={styles.tabs}>
@@ -62,6 +64,13 @@ export function KitPreview() {
           style={styles.tab}
         >
           <Text style={styles.tabLabel}>dialog</Text>
+        </Pressable>
+        <Pressable
+          testID="preview-account"
+          onPress={() => navigation.dispatch(StackActions.push('Account'))}
+          style={styles.tab}
+        >
+          <Text style={styles.tabLabel}>account</Text>
         </Pressable>
         <Pressable
           testID="preview-language"

@@ -1,11 +1,13 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AccountRoute } from '#/account';
 import { HomeRoute } from '#/home/HomeRoute';
 import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute';
 import { StartupGate } from '../startup/StartupGate';
 import { theme } from '#/core/ui/theme';
 import type { RootStackParamList } from '#/core/navigation/routes';
+import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,6 +50,10 @@ function TasteCalibrationPage({ route }: { route: RouteProp<RootStackParamList, 
   return <TasteCalibrationRoute {...route.params} />;
 }
 
+function AccountPage({ route }: { route: RouteProp<RootStackParamList, 'Account'> }) {
+  return <AccountRoute progress={route.params?.progress ?? EMPTY_PROGRESS_RECORD} />;
+}
+
 /** The app's one stack: the start-up gate first, the pages that replace or cover it above. */
 export function AppNavigator() {
   return (
@@ -59,6 +65,7 @@ export function AppNavigator() {
         <Stack.Screen name="StartupGate" component={StartupGate} />
         <Stack.Screen name="Home" component={HomePage} />
         <Stack.Screen name="TasteCalibration" component={TasteCalibrationPage} />
+        <Stack.Screen name="Account" component={AccountPage} />
         {KitPreview && <Stack.Screen name="KitPreview" component={KitPreview} />}
       </Stack.Navigator>
     </NavigationContainer>

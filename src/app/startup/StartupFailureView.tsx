@@ -1,3 +1,4 @@
+import { FailureKind } from '#/core/net/FailureKind';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { ProfileFailure } from '#/taste/profile/ProfileFailure';
 import { pickText } from '#/core/language/AppStrings';
@@ -5,10 +6,18 @@ import { useAppStrings } from '#/core/language/AppStringsContext';
 
 const DEFAULT_MESSAGE = 'Chưa mở được Nibo. Vui lòng thử lại.';
 
-/** The failed start: the failure's message, "Try again", and later the account restore for a lost session. */
-export function StartupFailureView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+export type StartupFailureViewProps = {
+  error: unknown;
+  onRetry: () => void;
+  /** Opens the account page, for a start that failed because the session was lost. */
+  onRestoreAccount: () => void;
+};
+
+/** The failed start: the failure's message, "Try again", and the account restore for a lost session. */
+export function StartupFailureView({ error, onRetry, onRestoreAccount }: StartupFailureViewProps) {
   const strings = useAppStrings();
   const message = error instanceof ProfileFailure ? error.message : DEFAULT_MESSAGE;
+  const sessionLost = error instanceof ProfileFailure && error.kind === FailureKind.sessionRecovery;
   return (
     <StatusView
       fullScreen
@@ -22,6 +31,11 @@ export function StartupFailureView({ error, onRetry }: { error: unknown; onRetry
       primaryLabel={pickText(strings, 'Thử lại', 'Try again')}
       onPrimary={onRetry}
       primaryKey="startup-retry"
+      secondaryLabel={
+        sessionLost ? pickText(strings, 'Đăng nhập để khôi phục', 'Sign in to restore') : undefined
+      }
+      onSecondary={sessionLost ? onRestoreAccount : undefined}
+      secondaryKey="startup-restore-account"
     />
   );
 }

@@ -8,6 +8,7 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { HomeRouteParams, RootStackParamList } from '#/core/navigation/routes';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
 import { RequiredUpdateScreen } from '../update/RequiredUpdateScreen';
 import { StartupFailureView } from './StartupFailureView';
 import { StatusView } from '#/core/ui/status/StatusView';
@@ -37,7 +38,15 @@ export function StartupGate() {
         />
       );
     case 'failed':
-      return <StartupFailureView error={route.error} onRetry={retry} />;
+      return (
+        <StartupFailureView
+          error={route.error}
+          onRetry={retry}
+          onRestoreAccount={() =>
+            navigation.dispatch(StackActions.push('Account', { progress: EMPTY_PROGRESS_RECORD }))
+          }
+        />
+      );
     case 'update':
       return <RequiredUpdateScreen info={route.info} />;
     case 'welcome':

@@ -9,7 +9,7 @@ const ALL_INTENT_CHIPS_LEVEL = 2;
 const FAVORITES_LEVEL = 7;
 
 /** Every hundred XP is a level; a new user is at level 1. */
-function progressLevel(record: ProgressRecord): number {
+export function progressLevel(record: ProgressRecord): number {
   return Math.trunc(record.xp / XP_PER_LEVEL) + 1;
 }
 

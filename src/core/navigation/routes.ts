@@ -1,4 +1,5 @@
 import type { ActivePairSession } from '../models/ActivePairSession';
+import type { ProgressRecord } from '../models/ProgressRecord';
 import type { TasteProfile } from '../models/TasteProfile';
 
 /** The home, as the gate, the quick start, the calibration and the quest open it. */
@@ -25,12 +26,16 @@ export type TasteCalibrationRouteParams = {
   readonly inviteToken: string | null;
 };
 
+/** The account page, with the progress it shows; without one it shows the empty record. */
+type AccountRouteParams = { readonly progress: ProgressRecord } | undefined;
+
 /** The pages of the app's one stack. The start-up gate is the first; the others replace or cover it. */
 export type RootStackParamList = {
   StartupGate: undefined;
   Home: HomeRouteParams;
   TasteMap: TasteMapRouteParams;
   TasteCalibration: TasteCalibrationRouteParams;
+  Account: AccountRouteParams;
   /** Development builds only. */
   KitPreview: undefined;
 };

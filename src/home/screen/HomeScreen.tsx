@@ -1,10 +1,12 @@
 import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { showsAllIntentChips } from '#/core/models/progressLevel';
+import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
 import { useControllerState } from '#/core/state/hooks';
 import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
@@ -110,6 +112,18 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
     decisionState instanceof DecisionPosting ||
     remaining !== null;
 
+  // The account page, where a lost session is restored; a home drawn outside the app's stack (a
+  // test) has none.
+  const navigation = useContext(NavigationContext);
+  const openAccount = useMemo(
+    () =>
+      navigation
+        ? () =>
+            navigation.dispatch(StackActions.push('Account', { progress: record ?? EMPTY_PROGRESS_RECORD }))
+        : undefined,
+    [navigation, record],
+  );
+
   const choose = useCallback(() => flow.chooseDish(record, selectedIntent), [flow, record, selectedIntent]);
 
   const waitingForFirstDish = recommendationState instanceof RecommendationInitial && firstLoadPending;
@@ -139,9 +153,10 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
         coolDownRemaining={remaining}
         onSelectIntent={setSelectedIntent}
         onRetry={flow.retry}
+        onRestoreAccount={openAccount}
       />
     ),
-    [recommendationState, selectedIntent, showAll, remaining, flow],
+    [recommendationState, selectedIntent, showAll, remaining, flow, openAccount],
   );
 
   return (

@@ -57,12 +57,15 @@ function avatar(a: Art): string {
   );
 }
 
-function board4(a: Art, w: number, h: number, slots: number): string {
+// The four slots sit where the account page places its counts: starting at these shares of the
+// width, 0.131 of it wide, from 0.375 to 0.735 of the height.
+const STAT_SLOT_STARTS = [0.175, 0.347, 0.521, 0.692];
+
+function statsBoard(a: Art, w: number, h: number): string {
   let s = U.board(a, 6, 6, w - 12, h - 12, { wood: C.wood, panel: C.butter, r: h * 0.18, frame: h * 0.09 });
-  for (let i = 0; i < slots; i++) {
-    const sw = (w - h * 0.4) / slots;
+  for (const start of STAT_SLOT_STARTS) {
     s += a.flat(
-      a.rrect(h * 0.2 + i * sw + sw * 0.08, h * 0.2, sw * 0.84, h * 0.6, h * 0.12, 0.4),
+      a.rrect(w * (start - 0.012), h * 0.3, w * 0.155, h * 0.51, h * 0.1, 0.4),
       light(C.peach, 0.3),
       a.sw * 0.7,
     );
@@ -79,10 +82,10 @@ export function homeMenuPictures(): ScenePicture[] {
       832,
       (a, w, h) => {
         let s = U.board(a, 8, 8, w - 16, h - 16, { wood: C.wood, panel: C.butter, r: 60, frame: 34 });
+        // The page's rows run from 0.263 of the width to 0.12 from the right, at these heights.
         for (const t of [0.144, 0.397, 0.65])
-          s += a.flat(a.rrect(w * 0.1, h * t, w * 0.8, h * 0.207, 34, 1), light(C.peach, 0.3), 5);
-        for (const t of [0.144, 0.397, 0.65])
-          s += a.flat(a.circle(w * 0.18, h * (t + 0.103), h * 0.075), C.cream, 5);
+          s += a.flat(a.rrect(w * 0.24, h * t, w * 0.66, h * 0.207, 34, 1), light(C.peach, 0.3), 5);
+        s += F.herbs(a, w * 0.1, h * 0.86, 40, C.herb, 5) + F.sparkle(w * 0.13, h * 0.2, 24, C.gold, 5);
         return s;
       },
       { vb: 1380, sw: 9 },
@@ -142,14 +145,11 @@ export function homeMenuPictures(): ScenePicture[] {
       777,
       (a, w, h) => {
         let s = U.board(a, 8, 8, w - 16, h - 16, { wood: C.brick, panel: C.butter, r: 80, frame: 40 });
-        s += a.flat(a.circle(w * 0.78, h * 0.42, h * 0.3), C.peach, 6);
-        for (let i = 0; i < 3; i++)
-          s += a.flat(
-            a.rrect(w * 0.08, h * (0.22 + i * 0.2), w * 0.46, h * 0.13, 24, 1),
-            light(C.peach, 0.3),
-            4,
-          );
-        s += F.herbs(a, w * 0.06, h * 0.9, 40, C.herb, 5) + F.sparkle(w * 0.94, h * 0.14, 26, C.gold, 5);
+        // Where the page puts the avatar (a square 0.39 of the width, 0.06 of it from the right) and
+        // the texts (from 0.14 of the width to the avatar, below 0.39 of the height).
+        s += a.flat(a.circle(w * 0.745, h * 0.4265, h * 0.33), C.peach, 6);
+        s += a.flat(a.rrect(w * 0.115, h * 0.33, w * 0.43, h * 0.54, 30, 1), light(C.peach, 0.3), 4);
+        s += F.herbs(a, w * 0.06, h * 0.9, 40, C.herb, 5) + F.sparkle(w * 0.955, h * 0.1, 24, C.gold, 5);
         return s;
       },
       { vb: 1380, sw: 9 },
@@ -169,7 +169,7 @@ export function homeMenuPictures(): ScenePicture[] {
       },
       { vb: 1080, sw: 7, opaque: true },
     ),
-    pic(M + 'account_stats_board.png', 1380, 460, (a, w, h) => board4(a, w, h, 4), { vb: 1380, sw: 9 }),
+    pic(M + 'account_stats_board.png', 1380, 460, statsBoard, { vb: 1380, sw: 9 }),
     pic(
       M + 'account_streak.png',
       192,
