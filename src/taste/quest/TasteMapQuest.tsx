@@ -192,7 +192,7 @@ function StepSwitch({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.cream },
   veil: { backgroundColor: colorWithOpacity(palette.cream, 0.72) },
-  column: { flex: 1, paddingHorizontal: 24 },
+  column: { flex: 1, minHeight: 0, paddingHorizontal: 24 },
   questLabel: { fontSize: 13, fontWeight: '900', letterSpacing: 1.15 },
   gap3: { height: 3 },
   gap4: { height: 4 },
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   titleText: { fontSize: 20, fontWeight: '900', letterSpacing: -0.35, lineHeight: 24 },
-  stepArea: { flex: 1 },
+  stepArea: { flex: 1, minHeight: 0 },
 });
