@@ -38,8 +38,10 @@ function avoidTagsOf(dishId: string): string[] {
   return dish.ingredients.flatMap(([key]) => INGREDIENTS[key].avoid ?? []);
 }
 
-async function pick(page: Page, ...keys: string[]) {
-  for (const key of keys) await page.getByTestId(`quest-option-${key}`).click();
+/** Every step stays built once shown, so a step's chips are found within its own list. */
+async function pick(page: Page, step: number, ...keys: string[]) {
+  for (const key of keys)
+    await page.getByTestId(`step-list-${step}`).getByTestId(`quest-option-${key}`).click();
 }
 
 async function onStep(page: Page, step: number) {
@@ -68,10 +70,10 @@ for (const language of ['vi', 'en'] as const) {
     await expect(page.getByTestId('quest-continue')).toHaveText(texts.needInfo);
     await settle(page);
     await shot(page, testInfo, `quest-1-empty-${language}`);
-    await pick(page, 'thai', 'vietnamese', 'korean', 'japanese', 'italian', 'mexican');
+    await pick(page, 0, 'thai', 'vietnamese', 'korean', 'japanese', 'italian', 'mexican');
     await settle(page);
     await shot(page, testInfo, `quest-1-filled-${language}`);
-    await pick(page, 'korean', 'italian', 'thai');
+    await pick(page, 0, 'korean', 'italian', 'thai');
     await page.waitForTimeout(150);
     await shot(page, testInfo, `quest-1-emptying-${language}`);
     await expect(page.getByTestId('scene-dish-korean')).toHaveCount(0);
@@ -81,31 +83,43 @@ for (const language of ['vi', 'en'] as const) {
     await page.getByTestId('quest-continue').click();
 
     await onStep(page, 1);
-    await pick(page, 'beef', 'chicken', 'shrimp', 'tofu', 'egg', 'mushroom', 'salmon', 'duck', 'vegetable');
+    await pick(
+      page,
+      1,
+      'beef',
+      'chicken',
+      'shrimp',
+      'tofu',
+      'egg',
+      'mushroom',
+      'salmon',
+      'duck',
+      'vegetable',
+    );
     await settle(page);
     await shot(page, testInfo, `quest-2-${language}`);
     // Back to step 1 and on again: the picks are kept.
-    await page.getByTestId('quest-back').click();
+    await page.getByTestId('step-list-1').getByTestId('quest-back').click();
     await onStep(page, 0);
     await page.getByTestId('quest-continue').click();
     await onStep(page, 1);
     await page.getByTestId('quest-continue').click();
 
     await onStep(page, 2);
-    await pick(page, 'sour', 'spicy', 'rich');
+    await pick(page, 2, 'sour', 'spicy', 'rich');
     await settle(page);
     await shot(page, testInfo, `quest-3-${language}`);
     await page.getByTestId('quest-continue').click();
 
     await onStep(page, 3);
-    await pick(page, 'crispy', 'soft');
+    await pick(page, 3, 'crispy', 'soft');
     await settle(page);
     await shot(page, testInfo, `quest-4-${language}`);
     await page.getByTestId('quest-continue').click();
 
     await onStep(page, 4);
     await expect(page.getByTestId('quest-budget-picture-2')).toBeVisible();
-    await pick(page, '3');
+    await pick(page, 4, '3');
     await expect(page.getByTestId('quest-budget-picture-3')).toBeVisible();
     await settle(page);
     await shot(page, testInfo, `quest-5-${language}`);
@@ -113,10 +127,10 @@ for (const language of ['vi', 'en'] as const) {
 
     // Step 6: the backend's grouped constraints, one of them beyond the built-in twelve.
     await onStep(page, 5);
-    await pick(page, 'allergy:sesame', 'ingredient:pork', 'allergy:peanut');
+    await pick(page, 5, 'allergy:sesame', 'ingredient:pork', 'allergy:peanut');
     await page.waitForTimeout(1200);
     await shot(page, testInfo, `quest-6-${language}`);
-    await pick(page, 'allergy:peanut');
+    await pick(page, 5, 'allergy:peanut');
     await expect(page.getByTestId('shield-dish-allergy:peanut')).toHaveCount(0);
     await page.getByTestId('quest-continue').click();
 

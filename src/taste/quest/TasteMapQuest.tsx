@@ -1,7 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
@@ -10,16 +15,20 @@ import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRe
 import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
 import { palette } from '#/core/ui/palette';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { layerHint } from '#/core/ui/layerHint';
+import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import type { OnboardingOptions } from '../onboarding/OnboardingOptions';
 import { logOnboardingStepCompleted, logOnboardingStepViewed } from './questAnalytics';
 import { backQuest, continueQuest, FIRST_PAGE, type QuestPage } from './questFlow';
 import {
+  BUDGET_STEP,
   canContinueStep,
   picksOfStep,
   QUEST_STEP_COUNT,
   questProfile,
   STEP_NAMES,
   togglePick,
+  type PickSet,
 } from './questSteps';
 import { QuestContinueButton } from './steps/QuestContinueButton';
 import { QuestHeadingText } from './steps/QuestHeadingText';
@@ -47,6 +56,9 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState<QuestPage>(FIRST_PAGE);
   const [forward, setForward] = useState(true);
+  // The other steps are built once the first is on screen, between frames, and kept: a step
+  // switch then only moves layers.
+  const allSteps = useAfterFirstDrawing();
   const { step, picks } = page;
 
   // A fresh quest page starts with its first step on screen.
@@ -64,10 +76,19 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
     setPage(move.page);
     logOnboardingStepViewed(registry, move.viewed);
   };
-  const onBack = () => {
+  const onBack = useCallback(() => {
     setForward(false);
-    setPage(backQuest(page, busy));
-  };
+    setPage((current) => backQuest(current, busy));
+  }, [busy]);
+  const onToggle = useCallback(
+    (set: PickSet, key: string) =>
+      setPage((current) => ({ ...current, picks: togglePick(current.picks, set, key) })),
+    [],
+  );
+  const onBudget = useCallback(
+    (budget: number) => setPage((current) => ({ ...current, picks: { ...current.picks, budget } })),
+    [],
+  );
 
   const allowed = canContinueStep(step, picks);
   const [nameVi, nameEn] = STEP_NAMES[step]!;
@@ -81,22 +102,10 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
       />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.column, { paddingTop: insets.top + 12 }]}>
-        <QuestHeadingText
-          text={pickText(strings, 'NHIỆM VỤ 01 • BẢN ĐỒ KHẨU VỊ', 'QUEST 01 • TASTE MAP')}
-          role="quest"
-          outlineWidth={2.6}
-          style={styles.questLabel}
-        />
-        <View style={styles.gap3} />
+        <QuestHeadings />
         <View style={styles.titleRow}>
           <View style={styles.title}>
-            <QuestHeadingText
-              text={pickText(strings, 'Giúp Tobi hiểu khẩu vị bạn.', 'Help Tobi understand your taste.')}
-              role="title"
-              outlineWidth={3.2}
-              maxLines={2}
-              style={styles.titleText}
-            />
+            <QuestTitle />
           </View>
           <View style={styles.gap8w} />
           <QuestMascot step={step} budget={picks.budget} />
@@ -108,19 +117,23 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
           stepName={pickText(strings, nameVi, nameEn)}
         />
         <View style={styles.gap8} />
-        <StepSwitch step={step} forward={forward}>
-          <TasteMapStepBody
-            step={step}
-            catalog={catalog}
-            picks={picks}
-            stepPicks={picksOfStep(step, picks)}
-            onBack={step === 0 || busy ? null : onBack}
-            onToggle={(set, key) =>
-              setPage((current) => ({ ...current, picks: togglePick(current.picks, set, key) }))
-            }
-            onBudget={(budget) => setPage((current) => ({ ...current, picks: { ...current.picks, budget } }))}
-          />
-        </StepSwitch>
+        <View style={styles.stepArea}>
+          {STEPS.map((each) =>
+            each === step || allSteps ? (
+              <StepLayer key={each} shown={each === step} forward={forward}>
+                <TasteMapStepBody
+                  step={each}
+                  catalog={catalog}
+                  stepPicks={picksOfStep(each, picks)}
+                  budget={each === BUDGET_STEP ? picks.budget : null}
+                  onBack={each === 0 || busy ? null : onBack}
+                  onToggle={onToggle}
+                  onBudget={onBudget}
+                />
+              </StepLayer>
+            ) : null,
+          )}
+        </View>
       </View>
       <View
         style={{
@@ -144,48 +157,90 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   );
 }
 
-/** The step area: a new step slides in from a little to the side while it fades in. */
-function StepSwitch({
-  step,
+const STEPS = Array.from({ length: QUEST_STEP_COUNT }, (_, index) => index);
+
+const QuestHeadings = memo(function QuestHeadings() {
+  const strings = useAppStrings();
+  return (
+    <>
+      <QuestHeadingText
+        text={pickText(strings, 'NHIỆM VỤ 01 • BẢN ĐỒ KHẨU VỊ', 'QUEST 01 • TASTE MAP')}
+        role="quest"
+        outlineWidth={2.6}
+        style={styles.questLabel}
+      />
+      <View style={styles.gap3} />
+    </>
+  );
+});
+
+const QuestTitle = memo(function QuestTitle() {
+  const strings = useAppStrings();
+  return (
+    <QuestHeadingText
+      text={pickText(strings, 'Giúp Tobi hiểu khẩu vị bạn.', 'Help Tobi understand your taste.')}
+      role="title"
+      outlineWidth={3.2}
+      maxLines={2}
+      style={styles.titleText}
+    />
+  );
+});
+
+/**
+ * One step's layer in the step area. The shown step slides in from a little to the side while it
+ * fades in; the others stay built, transparent and out of touch and of the accessibility tree.
+ */
+function StepLayer({
+  shown,
   forward,
   children,
 }: {
-  step: number;
+  shown: boolean;
   forward: boolean;
   children: React.ReactNode;
 }) {
   const [size, onLayout] = useLayoutSize();
-  const t = useSharedValue(1);
+  const t = useSharedValue(shown ? 1 : 0);
   const first = useRef(true);
-  // Set before the new step is painted, so it never shows at rest for a frame.
+  // Set before the step is painted, so that it never shows at rest for a frame.
   useLayoutEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    t.value = 0;
-    t.value = forward
-      ? withTiming(1, { duration: SWITCH_MS, easing: questCurves.overshoot })
-      : withTiming(1, { duration: SWITCH_BACK_MS, easing: questCurves.easeIn });
-  }, [step, forward, t]);
+    if (!shown) {
+      cancelAnimation(t);
+      t.set(0);
+      return;
+    }
+    t.set(0);
+    t.set(
+      forward
+        ? withTiming(1, { duration: SWITCH_MS, easing: questCurves.overshoot })
+        : withTiming(1, { duration: SWITCH_BACK_MS, easing: questCurves.easeIn }),
+    );
+  }, [shown, forward, t]);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
-  const slide = useAnimatedStyle(
-    () => ({
-      opacity: Math.min(Math.max(t.value, 0), 1),
-      transform: [
-        { translateX: 0.12 * width * (1 - t.value) },
-        { translateY: 0.02 * height * (1 - t.value) },
-      ],
-    }),
-    [width, height],
-  );
+  const slide = useAnimatedStyle(() => {
+    const v = t.get();
+    return {
+      opacity: Math.min(Math.max(v, 0), 1),
+      transform: [{ translateX: 0.12 * width * (1 - v) }, { translateY: 0.02 * height * (1 - v) }],
+    };
+  }, [width, height]);
   return (
-    <View style={styles.stepArea} onLayout={onLayout}>
-      <Animated.View key={step} style={[styles.stepArea, slide]} testID="quest-step-area">
-        {children}
-      </Animated.View>
-    </View>
+    <Animated.View
+      onLayout={onLayout}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[StyleSheet.absoluteFill, layerHint('transform, opacity'), slide]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

@@ -44,10 +44,12 @@ export function canContinueStep(step: number, picks: QuestPicks): boolean {
   return set ? picks[set].length > 0 : true;
 }
 
-/** The picks of the step, in picking order: what its scene shows. */
+const NO_PICKS: readonly string[] = [];
+
+/** The picks of the step, in picking order: what its scene shows (the same list while unchanged). */
 export function picksOfStep(step: number, picks: QuestPicks): readonly string[] {
   const set = STEP_PICK_SETS[step];
-  return set ? picks[set] : [];
+  return set ? picks[set] : NO_PICKS;
 }
 
 /** Adds the key at the end, or takes it out when it is there. */

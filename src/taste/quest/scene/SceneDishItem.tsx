@@ -5,7 +5,6 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
 import { layerHint } from '#/core/ui/layerHint';
-import type { Point } from './sceneLayout';
 
 const ARRIVE = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 // Going backwards the value follows Cubic(0.55, 0.055, 0.675, 0.19) of the running-back time; a
@@ -22,9 +21,11 @@ export type SceneDishItemProps = {
   slot: number;
   size: number;
   tilt: number;
-  position: Point;
+  left: number;
+  top: number;
   /** Where the item starts, from its place: towards the middle of the table. */
-  startOffset: Point;
+  startX: number;
+  startY: number;
   leaving: boolean;
   testID: string;
 };
@@ -35,8 +36,10 @@ export const SceneDishItem = memo(function SceneDishItem({
   slot,
   size,
   tilt,
-  position,
-  startOffset,
+  left,
+  top,
+  startX,
+  startY,
   leaving,
   testID,
 }: SceneDishItemProps) {
@@ -56,24 +59,19 @@ export const SceneDishItem = memo(function SceneDishItem({
     return {
       opacity: Math.min(Math.max(v, 0), 1),
       transform: [
-        { translateX: startOffset.x * (1 - v) },
-        { translateY: startOffset.y * (1 - v) },
+        { translateX: startX * (1 - v) },
+        { translateY: startY * (1 - v) },
         { rotate: `${tilt}rad` },
         { scale: 0.55 + 0.45 * v },
       ],
     };
-  }, [startOffset.x, startOffset.y, tilt]);
+  }, [startX, startY, tilt]);
   if (picture === null) return null;
   return (
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[
-        styles.item,
-        { left: position.x, top: position.y, width: size, height: size },
-        layerHint('transform, opacity'),
-        motion,
-      ]}
+      style={[styles.item, { left, top, width: size, height: size }, layerHint('transform, opacity'), motion]}
     >
       <Image source={picture} contentFit="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>

@@ -12,7 +12,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
 import { layerHint } from '#/core/ui/layerHint';
-import type { Point } from './sceneLayout';
 
 const SPRING = { mass: 1, stiffness: 185, damping: 17 } as const;
 const LAND_AT = 0.96;
@@ -21,9 +20,11 @@ export type SceneShieldItemProps = {
   picture: PictureModule | null;
   size: number;
   tilt: number;
-  position: Point;
+  left: number;
+  top: number;
   /** From the item's centre to the mascot's. */
-  toMascot: Point;
+  toMascotX: number;
+  toMascotY: number;
   leaving: boolean;
   onImpact: () => void;
   testID: string;
@@ -37,8 +38,10 @@ export const SceneShieldItem = memo(function SceneShieldItem({
   picture,
   size,
   tilt,
-  position,
-  toMascot,
+  left,
+  top,
+  toMascotX,
+  toMascotY,
   leaving,
   onImpact,
   testID,
@@ -84,25 +87,20 @@ export const SceneShieldItem = memo(function SceneShieldItem({
     const active = after ? impact.value : drop.value;
     const d = Math.min(Math.max(drop.value, 0), 1);
     const scale = after ? 0.72 + 0.28 * impact.value : 0.68 + 0.22 * d;
-    const x = after ? toMascot.x * (1 - impact.value) : -0.38 * toMascot.x + 1.38 * toMascot.x * drop.value;
-    const y = after ? toMascot.y * (1 - impact.value) : -0.38 * toMascot.y + 1.38 * toMascot.y * drop.value;
+    const x = after ? toMascotX * (1 - impact.value) : -0.38 * toMascotX + 1.38 * toMascotX * drop.value;
+    const y = after ? toMascotY * (1 - impact.value) : -0.38 * toMascotY + 1.38 * toMascotY * drop.value;
     return {
       opacity: Math.min(Math.max(active, 0), 1),
       transform: [{ translateX: x }, { translateY: y }, { rotate: `${tilt}rad` }, { scale }],
     };
-  }, [toMascot.x, toMascot.y, tilt]);
+  }, [toMascotX, toMascotY, tilt]);
 
   if (picture === null) return null;
   return (
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[
-        styles.item,
-        { left: position.x, top: position.y, width: size, height: size },
-        layerHint('transform, opacity'),
-        motion,
-      ]}
+      style={[styles.item, { left, top, width: size, height: size }, layerHint('transform, opacity'), motion]}
     >
       <Image source={picture} contentFit="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>

@@ -171,8 +171,10 @@ export function TasteTableScene({
               picture={pictureOf(key)}
               size={size}
               tilt={slotTilt(slot)}
-              position={position}
-              toMascot={{ x: mascot.x - (position.x + size / 2), y: mascot.y - (position.y + size / 2) }}
+              left={position.x}
+              top={position.y}
+              toMascotX={mascot.x - (position.x + size / 2)}
+              toMascotY={mascot.y - (position.y + size / 2)}
               leaving={scene.leaving.has(key)}
               onImpact={onShieldImpact}
             />
@@ -209,11 +211,10 @@ export function TasteTableScene({
               slot={slot}
               size={size}
               tilt={slotTilt(slot)}
-              position={position}
-              startOffset={{
-                x: (oval.cx - (position.x + size / 2)) * 0.24,
-                y: (oval.cy - (position.y + size / 2)) * 0.24,
-              }}
+              left={position.x}
+              top={position.y}
+              startX={(oval.cx - (position.x + size / 2)) * 0.24}
+              startY={(oval.cy - (position.y + size / 2)) * 0.24}
               leaving={scene.leaving.has(key)}
             />
           );

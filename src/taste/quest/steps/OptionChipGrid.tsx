@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingOption } from '../../onboarding/OnboardingOption';
@@ -70,7 +71,10 @@ export type BudgetChoiceGridProps = {
 export function BudgetChoiceGrid({ options, budget, onBudget }: BudgetChoiceGridProps) {
   const label = useOptionDisplayLabel();
   const selected = String(budget);
-  const choose = (key: string) => onBudget(/^-?[0-9]+$/.test(key.trim()) ? Number(key.trim()) : budget);
+  const choose = useCallback(
+    (key: string) => onBudget(/^-?[0-9]+$/.test(key.trim()) ? Number(key.trim()) : budget),
+    [onBudget, budget],
+  );
   return (
     <View style={styles.grid}>
       {options.map((option) => (

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
@@ -6,7 +7,7 @@ import { MascotBackButton } from '#/core/ui/buttons/MascotBackButton';
 import { palette } from '#/core/ui/palette';
 import type { OnboardingOption } from '../../onboarding/OnboardingOption';
 import type { OnboardingOptions } from '../../onboarding/OnboardingOptions';
-import { AVOID_STEP, BUDGET_STEP, STEP_QUESTIONS, type PickSet, type QuestPicks } from '../questSteps';
+import { AVOID_STEP, STEP_QUESTIONS, type PickSet } from '../questSteps';
 import { sceneArtForOption } from '../scene/sceneArt';
 import { TasteTableScene } from '../scene/TasteTableScene';
 import { BudgetChoiceGrid, OptionChipGrid, type OptionKind } from './OptionChipGrid';
@@ -41,20 +42,24 @@ function scenePictures(
 export type TasteMapStepBodyProps = {
   step: number;
   catalog: OnboardingOptions;
-  picks: QuestPicks;
-  /** The picks of this step, as its scene shows them. */
+  /** The picks of this step in picking order, as its chips and scene show them. */
   stepPicks: readonly string[];
+  /** The budget, on the budget step only. */
+  budget: number | null;
   onBack: (() => void) | null;
   onToggle: (set: PickSet, key: string) => void;
   onBudget: (budget: number) => void;
 };
 
-/** One step: its question (with the back button after the first), the scene and the chips. */
-export function TasteMapStepBody({
+/**
+ * One step: its question (with the back button after the first), the scene and the chips. It is
+ * given only what it shows, so that a pick on one step leaves the other steps as they are.
+ */
+export const TasteMapStepBody = memo(function TasteMapStepBody({
   step,
   catalog,
-  picks,
   stepPicks,
+  budget,
   onBack,
   onToggle,
   onBudget,
@@ -63,6 +68,14 @@ export function TasteMapStepBody({
   const [vi, en] = STEP_QUESTIONS[step]!;
   const chips = CHIP_STEPS[step] ?? null;
   const options = chips ? (catalog[chips[0]] as readonly OnboardingOption[]) : catalog.budgets;
+  const set = chips?.[1] ?? null;
+  const toggle = useCallback(
+    (key: string) => {
+      if (set) onToggle(set, key);
+    },
+    [set, onToggle],
+  );
+  const pictures = useMemo(() => scenePictures(step, options, stepPicks), [step, options, stepPicks]);
   const question = (
     <Text style={styles.question} numberOfLines={2} adjustsFontSizeToFit testID="quest-question">
       {pickText(strings, vi, en)}
@@ -86,28 +99,18 @@ export function TasteMapStepBody({
         question
       )}
       <View style={styles.gap} />
-      <TasteTableScene
-        budget={step === BUDGET_STEP ? picks.budget : null}
-        avoidMode={step === AVOID_STEP}
-        keys={step === BUDGET_STEP ? [] : stepPicks}
-        pictures={scenePictures(step, options, stepPicks)}
-      />
+      <TasteTableScene budget={budget} avoidMode={step === AVOID_STEP} keys={stepPicks} pictures={pictures} />
       <View style={styles.gap} />
       <View style={styles.chips}>
         {chips ? (
-          <OptionChipGrid
-            options={options}
-            picked={picks[chips[1]]}
-            onToggle={(key) => onToggle(chips[1], key)}
-            kind={chips[2]}
-          />
+          <OptionChipGrid options={options} picked={stepPicks} onToggle={toggle} kind={chips[2]} />
         ) : (
-          <BudgetChoiceGrid options={catalog.budgets} budget={picks.budget} onBudget={onBudget} />
+          <BudgetChoiceGrid options={catalog.budgets} budget={budget ?? 2} onBudget={onBudget} />
         )}
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 0 },
