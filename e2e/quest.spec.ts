@@ -61,6 +61,8 @@ for (const language of ['vi', 'en'] as const) {
         ? { needInfo: 'Tobi needs a little info', go: 'Continue', step1: 'Which cuisines do you prefer?' }
         : { needInfo: 'Tobi chưa có thông tin', go: 'Tiếp tục', step1: 'Bạn thích nền ẩm thực nào?' };
     await page.goto(appUrl());
+    await expect(page.getByTestId('welcome-personalise')).toBeVisible();
+    await shot(page, testInfo, `quest-0-welcome-${language}`);
     await page.getByTestId('welcome-personalise').click();
 
     // Step 1: the empty table, filling up, then one item popping out and gone.
@@ -132,13 +134,43 @@ for (const language of ['vi', 'en'] as const) {
     await shot(page, testInfo, `quest-6-${language}`);
     await pick(page, 5, 'allergy:peanut');
     await expect(page.getByTestId('shield-dish-allergy:peanut')).toHaveCount(0);
+
+    if (language === 'en') {
+      // A refused save: its text, and a retry that loads the catalog again and starts over.
+      await backend.fault({ method: 'PUT', path: PREFERENCES, status: 422, times: 1 });
+      await page.getByTestId('quest-continue').click();
+      await expect(page.getByText('Một vài lựa chọn chưa hợp lệ.')).toBeVisible();
+      await expect(page.getByText('Could not connect. Please try again.')).toBeVisible();
+      await shot(page, testInfo, `quest-save-failed-${language}`);
+      await page.getByTestId('taste-map-retry').click();
+      await onStep(page, 0);
+      await expect(page.getByTestId('quest-continue')).toBeDisabled();
+      expect(await logged(PREFERENCES)).toHaveLength(1);
+      await pick(page, 0, 'thai');
+      for (let step = 0; step < 5; step++) {
+        if (step > 0 && step < 4) await pick(page, step, ['beef', 'sour', 'crispy'][step - 1]!);
+        await page.getByTestId('quest-continue').click();
+        await onStep(page, step + 1);
+      }
+    }
     await page.getByTestId('quest-continue').click();
 
     // The hand-over: the calibration's page replaces the quest.
     await expect(page.getByTestId('calibration-route')).toBeVisible();
     await shot(page, testInfo, `quest-handed-over-${language}`);
 
-    const [save] = await logged(PREFERENCES);
+    const saves = await logged(PREFERENCES);
+    const save = saves.at(-1);
+    if (language === 'en') {
+      expect(saves).toHaveLength(2);
+      expect(save!.body).toMatchObject({
+        preferred_cuisines: ['thai'],
+        preferred_proteins: ['beef'],
+        budget_ceiling: 2,
+        constraints: { avoid_ingredients: [] },
+      });
+      return;
+    }
     expect(save!.method).toBe('PUT');
     expect(Object.keys(save!.body as object)).toEqual([
       'preferred_cuisines',
@@ -201,7 +233,6 @@ for (const language of ['vi', 'en'] as const) {
       'completed step_6',
     ]);
 
-    if (language === 'en') return;
     // The calibration is not built yet; once it is done the gate opens the home on the next start.
     // The profile is held in memory only, so after the reload the requests run in beginner mode and
     // the backend applies the avoid list the quest saved.

@@ -237,7 +237,7 @@ function StepLayer({
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[StyleSheet.absoluteFill, layerHint('transform, opacity'), slide]}
+      style={[StyleSheet.absoluteFill, shown && styles.movingLayer, slide]}
     >
       {children}
     </Animated.View>
@@ -257,4 +257,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { fontSize: 20, fontWeight: '900', letterSpacing: -0.35, lineHeight: 24 },
   stepArea: { flex: 1, minHeight: 0 },
+  // Only the shown step is kept on a layer of its own: the hidden ones cost the browser nothing.
+  movingLayer: layerHint('transform, opacity'),
 });

@@ -56,37 +56,44 @@ export type TasteTableSceneProps = {
   random?: RandomSource;
 };
 
-/** Keeps the scene's keys in step with the picks, with a removal timer for each leaving key. */
+const KEY_SEPARATOR = '\u0000';
+
+/**
+ * Keeps the scene's keys in step with the picks, in the same render as the picks change, and a
+ * removal timer for each leaving key (a key that stops leaving loses its timer).
+ */
 function useSceneKeys(keys: readonly string[]): SceneKeys {
-  const [scene, setScene] = useState<SceneKeys>(EMPTY_SCENE_KEYS);
-  const current = useRef(scene);
+  const wanted = keys.join(KEY_SEPARATOR);
+  const [synced, setSynced] = useState({ wanted: '', scene: EMPTY_SCENE_KEYS });
+  let current = synced;
+  if (synced.wanted !== wanted) {
+    current = {
+      wanted,
+      scene: syncSceneKeys(synced.scene, wanted === '' ? [] : wanted.split(KEY_SEPARATOR)).keys,
+    };
+    setSynced(current);
+  }
+  const scene = current.scene;
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  const wanted = keys.join('\u0000');
 
   useEffect(() => {
-    const {
-      keys: next,
-      kept,
-      leavingNow,
-    } = syncSceneKeys(current.current, wanted === '' ? [] : wanted.split('\u0000'));
-    for (const key of kept) {
-      clearTimeout(timers.current.get(key));
-      timers.current.delete(key);
+    const pending = timers.current;
+    for (const [key, timer] of pending) {
+      if (scene.leaving.has(key)) continue;
+      clearTimeout(timer);
+      pending.delete(key);
     }
-    for (const key of leavingNow) {
-      clearTimeout(timers.current.get(key));
-      timers.current.set(
+    for (const key of scene.leaving) {
+      if (pending.has(key)) continue;
+      pending.set(
         key,
         setTimeout(() => {
-          timers.current.delete(key);
-          current.current = removeSceneKey(current.current, key);
-          setScene(current.current);
+          pending.delete(key);
+          setSynced((previous) => ({ ...previous, scene: removeSceneKey(previous.scene, key) }));
         }, SCENE_REMOVAL_MS),
       );
     }
-    current.current = next;
-    setScene(next);
-  }, [wanted]);
+  }, [scene]);
 
   useEffect(() => {
     const pending = timers.current;

@@ -68,8 +68,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
   },
+  // The thinner outline is padded by the difference, so that picking a chip never moves the others.
   picked: { backgroundColor: PICKED_FILL, borderColor: PICKED_OUTLINE, borderWidth: 1.5 },
-  plain: { backgroundColor: PLAIN_FILL, borderColor: PLAIN_OUTLINE, borderWidth: 1 },
+  plain: { backgroundColor: PLAIN_FILL, borderColor: PLAIN_OUTLINE, borderWidth: 1, margin: 0.5 },
   avatar: { width: AVATAR, height: AVATAR, alignItems: 'center', justifyContent: 'center' },
   label: { color: LABEL_INK, fontWeight: '600', fontSize: 14 },
   pickedLabel: { fontWeight: '800' },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { layerHint } from '#/core/ui/layerHint';
 import { palette } from '#/core/ui/palette';
 import { questCurves } from './questLook';
 
@@ -38,7 +39,7 @@ export function QuestContinueButton({ busy, onPress, label }: QuestContinueButto
   const look = useAnimatedStyle(() => ({ opacity: dim.value, transform: [{ scale: grow.value }] }));
 
   return (
-    <Animated.View style={[styles.box, look]}>
+    <Animated.View style={[styles.box, layerHint('transform, opacity'), look]}>
       <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Image source={decor} contentFit="contain" style={styles.decor} pointerEvents="none" />
       <Pressable

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -20,7 +21,7 @@ export function questMascotPath(step: number, budget: number): string {
 export type QuestMascotProps = { step: number; budget: number };
 
 /** Tobi beside the title; a change of picture cross-fades. */
-export function QuestMascot({ step, budget }: QuestMascotProps) {
+export const QuestMascot = memo(function QuestMascot({ step, budget }: QuestMascotProps) {
   const path = questMascotPath(step, budget);
   return (
     <View style={styles.box} pointerEvents="none">
@@ -35,7 +36,7 @@ export function QuestMascot({ step, budget }: QuestMascotProps) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },

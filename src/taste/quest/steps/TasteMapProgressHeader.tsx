@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -20,7 +20,11 @@ const DOTS = Array.from({ length: QUEST_STEP_COUNT }, (_, index) => index);
 export type TasteMapProgressHeaderProps = { step: number; total: number; stepName: string };
 
 /** Six numbered dots joined by connectors that fill up, then the step's name and its counter. */
-export function TasteMapProgressHeader({ step, total, stepName }: TasteMapProgressHeaderProps) {
+export const TasteMapProgressHeader = memo(function TasteMapProgressHeader({
+  step,
+  total,
+  stepName,
+}: TasteMapProgressHeaderProps) {
   const strings = useAppStrings();
   const n = step + 1;
   return (
@@ -48,7 +52,7 @@ export function TasteMapProgressHeader({ step, total, stepName }: TasteMapProgre
       </View>
     </View>
   );
-}
+});
 
 function Connector({ filled }: { filled: boolean }) {
   const t = useSharedValue(filled ? 1 : 0);
