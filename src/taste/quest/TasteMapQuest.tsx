@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRegistry';
-import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
 import { palette } from '#/core/ui/palette';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { layerHint } from '#/core/ui/layerHint';
@@ -36,6 +35,7 @@ import { questCurves } from './steps/questLook';
 import { QuestMascot } from './steps/QuestMascot';
 import { TasteMapProgressHeader } from './steps/TasteMapProgressHeader';
 import { TasteMapStepBody } from './steps/TasteMapStepBody';
+import { useShownLayoutSize } from './steps/useShownLayoutSize';
 import type { TasteProfile } from '#/core/models/TasteProfile';
 
 const background = require('../../../assets/gamification/tobi_food_quest_background.png');
@@ -120,7 +120,12 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
         <View style={styles.stepArea}>
           {STEPS.map((each) =>
             each === step || allSteps ? (
-              <StepLayer key={each} shown={each === step} forward={forward}>
+              <StepLayer
+                key={each}
+                shown={each === step}
+                near={Math.abs(each - step) === 1}
+                forward={forward}
+              >
                 <TasteMapStepBody
                   step={each}
                   catalog={catalog}
@@ -189,18 +194,21 @@ const QuestTitle = memo(function QuestTitle() {
 
 /**
  * One step's layer in the step area. The shown step slides in from a little to the side while it
- * fades in; the others stay built, transparent and out of touch and of the accessibility tree.
+ * fades in; the others stay built, but out of sight, of touch and of the accessibility tree.
  */
 function StepLayer({
   shown,
+  near,
   forward,
   children,
 }: {
   shown: boolean;
+  /** The step before or after the shown one stays laid out, transparent, ready to be switched to. */
+  near: boolean;
   forward: boolean;
   children: React.ReactNode;
 }) {
-  const [size, onLayout] = useLayoutSize();
+  const [size, onLayout] = useShownLayoutSize();
   const t = useSharedValue(shown ? 1 : 0);
   const first = useRef(true);
   // Set before the step is painted, so that it never shows at rest for a frame.
@@ -237,7 +245,11 @@ function StepLayer({
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[StyleSheet.absoluteFill, shown && styles.movingLayer, slide]}
+      style={[
+        StyleSheet.absoluteFill,
+        shown ? styles.movingLayer : near ? styles.waiting : styles.putAway,
+        slide,
+      ]}
     >
       {children}
     </Animated.View>
@@ -257,6 +269,8 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { fontSize: 20, fontWeight: '900', letterSpacing: -0.35, lineHeight: 24 },
   stepArea: { flex: 1, minHeight: 0 },
-  // Only the shown step is kept on a layer of its own: the hidden ones cost the browser nothing.
   movingLayer: layerHint('transform, opacity'),
+  waiting: { opacity: 0 },
+  // A step further away is left out of the layout, the hit tests and the painting, but stays built.
+  putAway: { display: 'none' },
 });

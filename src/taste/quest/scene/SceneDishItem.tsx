@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
-import { layerHint } from '#/core/ui/layerHint';
 
 const ARRIVE = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 // Going backwards the value follows Cubic(0.55, 0.055, 0.675, 0.19) of the running-back time; a
@@ -71,7 +70,7 @@ export const SceneDishItem = memo(function SceneDishItem({
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[styles.item, { left, top, width: size, height: size }, layerHint('transform, opacity'), motion]}
+      style={[styles.item, { left, top, width: size, height: size }, motion]}
     >
       <Image source={picture} contentFit="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>

@@ -11,7 +11,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PictureModule } from '#/core/ui/mascot/useDecodedPictures';
-import { layerHint } from '#/core/ui/layerHint';
 
 const SPRING = { mass: 1, stiffness: 185, damping: 17 } as const;
 const LAND_AT = 0.96;
@@ -100,7 +99,7 @@ export const SceneShieldItem = memo(function SceneShieldItem({
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[styles.item, { left, top, width: size, height: size }, layerHint('transform, opacity'), motion]}
+      style={[styles.item, { left, top, width: size, height: size }, motion]}
     >
       <Image source={picture} contentFit="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useLayoutSize } from '#/core/ui/text/useLayoutSize';
+import { useShownLayoutSize } from '../steps/useShownLayoutSize';
 import { questArtAsset } from './questArtAssets';
 import { budgetScenePicture, dishArt, resolveArtAsset } from './sceneArt';
 import {
@@ -113,7 +113,7 @@ export function TasteTableScene({
   pictures,
   random = Math.random,
 }: TasteTableSceneProps) {
-  const [box, onLayout] = useLayoutSize();
+  const [box, onLayout] = useShownLayoutSize();
   const screen = useWindowDimensions();
   const scene = useSceneKeys(budget === null ? keys : []);
   const { width: W, height: H } = sceneSize(
