@@ -7,7 +7,7 @@ import type { Page, Response, TestInfo } from '@playwright/test';
 import { CATALOG } from '../server/src/catalog';
 import { INGREDIENTS } from '../server/src/ingredientNutrients';
 import { backend } from './support/backend';
-import { appUrl, expect, test } from './support/journey';
+import { appUrl, expect, failedRequest, test } from './support/journey';
 
 const PREFERENCES = '/v1/profile/preferences';
 const RECOMMENDATIONS = '/v1/recommendations';
@@ -48,6 +48,9 @@ async function onStep(page: Page, step: number) {
   await expect(page.getByTestId(`step-list-${step}`)).toBeVisible();
   await expect(page.getByTestId('quest-step-counter')).toHaveText(`${step + 1}/6`);
 }
+
+// The English run has its save refused once, on purpose.
+test.use({ expectedConsoleErrors: [failedRequest(422)] });
 
 for (const language of ['vi', 'en'] as const) {
   test(`the quest from the welcome screen to the calibration (${language})`, async ({ page }, testInfo) => {
