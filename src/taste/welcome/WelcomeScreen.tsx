@@ -11,6 +11,7 @@ import type { HomeRouteParams, TasteMapRouteParams } from '#/core/navigation/rou
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { ArchedText } from '#/core/ui/text/ArchedText';
 import type { TextGradient } from '#/core/ui/text/TextGradient';
+import { signLabelLines } from './signLabelLines';
 import { startQuickStart } from './startQuickStart';
 import { welcomeTitle } from './welcomePeriodWord';
 import { pictureFill } from '#/core/ui/pictureFill';
@@ -186,6 +187,8 @@ function WelcomeSignpostButton({
   labelBox,
   onPress,
 }: SignProps) {
+  const boxWidth = (labelBox.to - labelBox.from) * width;
+  const boxHeight = labelBox.bottom - labelBox.top;
   return (
     <Pressable
       testID={testID}
@@ -201,14 +204,22 @@ function WelcomeSignpostButton({
           styles.signLabel,
           {
             left: labelBox.from * width,
-            width: (labelBox.to - labelBox.from) * width,
+            width: boxWidth,
             top: labelBox.top,
-            height: labelBox.bottom - labelBox.top,
-            justifyContent: labelBox.bottom > labelBox.top ? 'center' : 'flex-start',
+            height: boxHeight,
+            justifyContent: boxHeight > 0 ? 'center' : 'flex-start',
           },
         ]}
       >
-        <ArchedText text={label} gradient={gradient} fontSize={fontSize} style={{ height: fontSize * 2 }} />
+        {signLabelLines(label, boxWidth, boxHeight, fontSize).map((line) => (
+          <ArchedText
+            key={line.text}
+            text={line.text}
+            gradient={gradient}
+            fontSize={line.fontSize}
+            style={{ height: line.fontSize * (boxHeight > 0 ? 1.3 : 2) }}
+          />
+        ))}
       </View>
     </Pressable>
   );

@@ -1,16 +1,11 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useShownLayoutSize } from '../steps/useShownLayoutSize';
+import { CrossFadePicture } from '../steps/CrossFadePicture';
+import { crossFadeCurves } from '../steps/questLook';
 import { questArtAsset } from './questArtAssets';
 import { budgetScenePicture, dishArt, resolveArtAsset } from './sceneArt';
 import {
@@ -143,19 +138,14 @@ export function TasteTableScene({
   if (W > 0 && budget !== null) {
     const path = budgetScenePicture(budget);
     content = (
-      <Animated.View
-        key={path}
-        testID={`quest-budget-picture-${budget}`}
-        style={[styles.budget, { left: W * 0.05, top: H * 0.11, width: W * 0.9, height: H * 0.78 }]}
-        entering={FadeIn.duration(BUDGET_FADE_MS).easing(Easing.bezier(0.175, 0.885, 0.32, 1.275))}
-        exiting={FadeOut.duration(BUDGET_FADE_MS).easing(Easing.bezier(0.42, 0.0, 1.0, 1.0))}
-      >
-        <Image
-          source={questArtAsset(resolveArtAsset(path))}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <CrossFadePicture
+        picture={questArtAsset(resolveArtAsset(path))}
+        pictureKey={`quest-budget-picture-${budget}`}
+        duration={BUDGET_FADE_MS}
+        fadeIn={crossFadeCurves.fadeIn}
+        fadeOut={crossFadeCurves.fadeOut}
+        style={{ position: 'absolute', left: W * 0.05, top: H * 0.11, width: W * 0.9, height: H * 0.78 }}
+      />
     );
   } else if (W > 0 && avoidMode) {
     const mascot = { x: 0.5 * W, y: 0.43 * H };
@@ -239,6 +229,5 @@ export function TasteTableScene({
 
 const styles = StyleSheet.create({
   space: { alignSelf: 'stretch', alignItems: 'center' },
-  budget: { position: 'absolute' },
   mascot: { position: 'absolute' },
 });

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { BUDGET_STEP } from '../questSteps';
 import { questArtAsset } from '../scene/questArtAssets';
 import { budgetScenePicture, resolveArtAsset } from '../scene/sceneArt';
-import { questCurves } from './questLook';
+import { CrossFadePicture } from './CrossFadePicture';
+import { crossFadeCurves } from './questLook';
 
 const SIZE = 58;
 const FADE_MS = 260;
@@ -24,21 +23,17 @@ export type QuestMascotProps = { step: number; budget: number };
 export const QuestMascot = memo(function QuestMascot({ step, budget }: QuestMascotProps) {
   const path = questMascotPath(step, budget);
   return (
-    <View style={styles.box} pointerEvents="none">
-      <Animated.View
-        key={`quest-tobi-frame-${path}`}
-        testID={`quest-tobi-frame-${path}`}
-        style={StyleSheet.absoluteFill}
-        entering={FadeIn.duration(FADE_MS).easing(questCurves.overshoot)}
-        exiting={FadeOut.duration(FADE_MS).easing(questCurves.fadeOut)}
-      >
-        <Image source={questArtAsset(resolveArtAsset(path))} contentFit="contain" style={styles.picture} />
-      </Animated.View>
-    </View>
+    <CrossFadePicture
+      picture={questArtAsset(resolveArtAsset(path))}
+      pictureKey={`quest-tobi-frame-${path}`}
+      duration={FADE_MS}
+      fadeIn={crossFadeCurves.fadeIn}
+      fadeOut={crossFadeCurves.fadeOut}
+      style={styles.box}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },
-  picture: { width: SIZE, height: SIZE },
 });

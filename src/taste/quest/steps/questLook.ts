@@ -14,7 +14,7 @@ export const questColors = {
   outline: palette.cocoa,
 } as const;
 
-/** The curves the quest's motions share. */
+/** The curves the quest's motions share (as factories, for timings). */
 export const questCurves = {
   /** A small overshoot: arrivals, the step switch, the current dot. */
   overshoot: Easing.bezier(0.175, 0.885, 0.32, 1.275),
@@ -28,4 +28,10 @@ export const questCurves = {
   easeOut: Easing.bezier(0.0, 0.0, 0.58, 1.0),
   /** The mascot's shake. */
   easeInOut: Easing.bezier(0.42, 0.0, 0.58, 1.0),
+} as const;
+
+/** The cross-fades' curves as plain functions, for drawing from a running value. */
+export const crossFadeCurves = {
+  fadeIn: Easing.bezierFn(0.175, 0.885, 0.32, 1.275),
+  fadeOut: Easing.bezierFn(0.42, 0.0, 1.0, 1.0),
 } as const;
