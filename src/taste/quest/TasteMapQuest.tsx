@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -72,13 +72,17 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
       onSubmit(questProfile(page.picks));
       return;
     }
-    setForward(true);
-    setPage(move.page);
+    startTransition(() => {
+      setForward(true);
+      setPage(move.page);
+    });
     logOnboardingStepViewed(registry, move.viewed);
   };
   const onBack = useCallback(() => {
-    setForward(false);
-    setPage((current) => backQuest(current, busy));
+    startTransition(() => {
+      setForward(false);
+      setPage((current) => backQuest(current, busy));
+    });
   }, [busy]);
   const onToggle = useCallback(
     (set: PickSet, key: string) =>
