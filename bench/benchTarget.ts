@@ -7,17 +7,24 @@ export type BenchTarget = {
   readonly opensHome: boolean;
 };
 
-type TargetName = 'welcome' | 'card';
+type TargetName = 'welcome' | 'card' | 'quest';
 
 const TARGETS: Readonly<Record<TargetName, BenchTarget>> = {
   welcome: { name: 'welcome', label: 'welcome screen', testId: 'welcome-screen', opensHome: false },
   card: { name: 'card', label: 'dish card', testId: 'recommendation-card', opensHome: true },
+  /** Starts are timed to the welcome screen; the frames are those of the taste-map quest. */
+  quest: {
+    name: 'quest',
+    label: 'welcome screen, then the taste-map quest',
+    testId: 'welcome-screen',
+    opensHome: false,
+  },
 };
 
 const DEFAULT_TARGET: TargetName = 'card';
 
 export function targetNamed(name: string | undefined): BenchTarget {
   const key = name ?? DEFAULT_TARGET;
-  if (key === 'welcome' || key === 'card') return TARGETS[key];
+  if (key === 'welcome' || key === 'card' || key === 'quest') return TARGETS[key];
   throw new Error(`unknown bench target "${key}": use ${Object.keys(TARGETS).join(' or ')}`);
 }

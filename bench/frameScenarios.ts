@@ -97,9 +97,111 @@ function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
+/** The welcome screen's "Personalise my taste", up to the quest's first step. */
+async function openQuest(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('welcome-personalise').click();
+  await page.getByTestId('step-list-0').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+}
+
+/** A finger's tap at the middle of a box measured beforehand. */
+async function tapAt(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<void> {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`"${testId}" is not on screen`);
+  return box;
+}
+
+const QUEST_CUISINES = [
+  'vietnamese',
+  'japanese',
+  'korean',
+  'thai',
+  'indian',
+  'chinese',
+  'italian',
+  'western',
+  'mexican',
+];
+/** The longest arrival (slot 5) is 835 ms; the next pick lands while the last still moves. */
+const PICK_GAP_MS = 250;
+const ARRIVAL_MS = 1000;
+
+/** The table filling up with every cuisine, one tap after another, then emptying again. */
+function questTableArrivals(url: string): FrameScenario {
+  const boxes: Awaited<ReturnType<typeof boxOf>>[] = [];
+  return {
+    name: 'quest table arrivals and pop-outs, 9 picks',
+    async prepare(page) {
+      await openQuest(page, url);
+      boxes.length = 0;
+      for (const key of QUEST_CUISINES) boxes.push(await boxOf(page, `quest-option-${key}`));
+      // The other steps are built between frames after the first: they are not timed.
+      await page.waitForTimeout(ARRIVAL_MS);
+    },
+    async act(page) {
+      for (const box of boxes) {
+        await tapAt(page, box);
+        await page.waitForTimeout(PICK_GAP_MS);
+      }
+      await page.waitForTimeout(ARRIVAL_MS);
+      for (const box of boxes.slice(0, 5)) {
+        await tapAt(page, box);
+        await page.waitForTimeout(PICK_GAP_MS);
+      }
+      await page.waitForTimeout(ARRIVAL_MS);
+    },
+  };
+}
+
+/** The step switch: Continue through the first five steps, then Back to the first. */
+function questStepSwitch(url: string): FrameScenario {
+  let next = { x: 0, y: 0, width: 0, height: 0 };
+  let back = next;
+  return {
+    name: 'quest step switch, 4 on and 4 back',
+    async prepare(page) {
+      await openQuest(page, url);
+      // Every step gets a pick at full speed first, so that each Continue moves on.
+      next = await boxOf(page, 'quest-continue');
+      for (const [step, key] of ['thai', 'beef', 'sour', 'crispy'].entries()) {
+        await page.getByTestId(`step-list-${step}`).getByTestId(`quest-option-${key}`).click();
+        await page.getByTestId('quest-continue').click();
+      }
+      // Every step stays built once shown: the back button is the shown step's.
+      const backOf = (step: number) => page.getByTestId(`step-list-${step}`).getByTestId('quest-back');
+      const box = await backOf(4).boundingBox();
+      if (!box) throw new Error('the back button is not on screen');
+      back = box;
+      for (let step = 4; step > 0; step--) {
+        await backOf(step).click();
+        await page.getByTestId('quest-step-counter').getByText(`${step}/6`).waitFor();
+      }
+      await page.waitForTimeout(ARRIVAL_MS);
+    },
+    async act(page) {
+      for (let step = 0; step < 4; step++) {
+        await tapAt(page, next);
+        await page.waitForTimeout(ARRIVAL_MS);
+      }
+      for (let step = 4; step > 0; step--) {
+        await tapAt(page, back);
+        await page.waitForTimeout(ARRIVAL_MS);
+      }
+    },
+  };
+}
+
 /** The animations measured for a target; the home's own exist only once the dish card does. */
 export function frameScenarios(url: string, target: BenchTarget): FrameScenario[] {
   const scenarios = [loadingView(url)];
   if (target.opensHome) scenarios.push(sceneMascot(url, target), dontEatSwap(url, target));
+  if (target.name === 'quest') scenarios.push(questTableArrivals(url), questStepSwitch(url));
   return scenarios;
 }

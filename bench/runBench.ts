@@ -1,6 +1,6 @@
 // Measures the web build: how fast a start reaches its first screen, how smooth the home's
 // animations run on a slowed-down CPU, and how big the bundle is. Prints a table and writes
-// bench/results.json. Usage: bench/run [--target welcome|card] [--runs N]
+// bench/results.json. Usage: bench/run [--target welcome|card|quest] [--runs N]
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -18,6 +18,11 @@ export interface MatchContext {
   readonly lastProtein: string | null;
   /** How often each dish has been proposed to the user. */
   readonly proposalCounts: ReadonlyMap<string, number>;
+  /**
+   * The avoid list of the preferences the user saved. It holds even when a request comes without a
+   * profile (the app forgets the profile at every start): a saved allergy is never proposed.
+   */
+  readonly savedAvoidIngredients?: readonly string[];
 }
 
 export interface DishMatch {
@@ -77,7 +82,10 @@ function fitsDish(dish: Dish, context: MatchContext): boolean {
     dish.periods.includes(context.period) &&
     !context.excludeFoodIds.includes(dish.id) &&
     (context.budget === null || dish.budgetLevel <= context.budget) &&
-    !(context.profile && containsAvoided(dish, context.profile.avoidIngredients)) &&
+    !containsAvoided(dish, [
+      ...(context.profile?.avoidIngredients ?? []),
+      ...(context.savedAvoidIngredients ?? []),
+    ]) &&
     fitsSpice(dish, context) &&
     fitsIntent(dish, context)
   );

@@ -2,7 +2,7 @@
 // from its ingredients, so the totals and the ingredient lines the app shows always agree.
 // Figures are rounded food-table values for the cooked or ready-to-eat form named.
 
-/** The app's avoid options; an ingredient carries one when it counts as that for the user. */
+/** The catalog's avoid options; an ingredient carries one when it counts as that for the user. */
 type AvoidTag =
   | 'peanut'
   | 'dairy'
@@ -15,7 +15,9 @@ type AvoidTag =
   | 'tofu'
   | 'onion'
   | 'herbs'
-  | 'tomato';
+  | 'tomato'
+  | 'sesame'
+  | 'lemongrass';
 
 export interface IngredientNutrients {
   /** The name shown to the user. */
@@ -111,7 +113,7 @@ const ROWS = {
   friedShallots: ['Hành phi', 500, 5.0, 45, 33, 4.0, 30, 'onion'],
   scallionOil: ['Mỡ hành', 800, 0.5, 3.0, 88, 0.5, 5, 'onion'],
   garlic: ['Tỏi', 149, 6.4, 33, 0.5, 2.1, 17],
-  lemongrass: ['Sả', 99, 1.8, 25, 0.5, 0, 6],
+  lemongrass: ['Sả', 99, 1.8, 25, 0.5, 0, 6, 'lemongrass'],
   chili: ['Ớt', 40, 1.9, 8.8, 0.4, 1.5, 9],
   tomato: ['Cà chua', 18, 0.9, 3.9, 0.2, 1.2, 5, 'tomato'],
   cucumber: ['Dưa leo', 15, 0.7, 3.6, 0.1, 0.5, 2],
@@ -135,7 +137,7 @@ const ROWS = {
   oysterSauce: ['Dầu hào', 51, 1.4, 11, 0.3, 0.3, 2700],
   hoisinPeanutSauce: ['Tương đậu phộng', 250, 6.0, 30, 12, 2.5, 900, 'peanut'],
   peanuts: ['Đậu phộng rang', 585, 24, 21, 50, 8.0, 6, 'peanut'],
-  sesameCracker: ['Bánh tráng mè nướng', 400, 8.0, 78, 6.0, 3.0, 300],
+  sesameCracker: ['Bánh tráng mè nướng', 400, 8.0, 78, 6.0, 3.0, 300, 'sesame'],
   chiliSatay: ['Sa tế', 600, 2.0, 10, 60, 3.0, 300],
   sugar: ['Đường', 387, 0, 100, 0, 0, 1],
   caramelSauce: ['Nước màu', 300, 0, 75, 0, 0, 50],

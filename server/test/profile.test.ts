@@ -115,9 +115,19 @@ describe('GET /v1/onboarding/options', () => {
       textures: 4,
       spicy_levels: 5,
       budget_levels: 3,
-      constraints: 12,
+      constraints: 2,
       calibration_foods: 22,
     });
+    // The things to avoid come grouped by type, with more of them than the app's built-in twelve.
+    const groups = reply.json as { constraints: { type: string; values: { key: string }[] }[] };
+    assert.deepEqual(
+      groups.constraints.map((group) => [group.type, group.values.length]),
+      [
+        ['allergy', 6],
+        ['ingredient', 8],
+      ],
+    );
+    assert.ok(groups.constraints[0]!.values.some((value) => value.key === 'sesame'));
     assert.deepEqual(catalog.budget_levels, [
       { key: '1', label: 'Bình dân' },
       { key: '2', label: 'Cao cấp' },

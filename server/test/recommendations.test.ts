@@ -174,6 +174,16 @@ describe('matchDish', () => {
       { profile: { ...profile, avoidIngredients: ['peanut'] }, excludeFoodIds: ['plain'] },
       'spicy-beef',
     ],
+    [
+      'a saved avoided ingredient, even without a profile in the request',
+      { savedAvoidIngredients: ['peanut'], excludeFoodIds: ['plain'] },
+      'big-rice',
+    ],
+    [
+      'a saved avoided ingredient, with a request profile that avoids nothing',
+      { profile, savedAvoidIngredients: ['peanut'], excludeFoodIds: ['plain', 'spicy-beef'] },
+      'big-rice',
+    ],
     ['spicy lifts the beginner limit', { refineIntent: 'spicy' }, 'spicy-beef'],
     [
       'spicy and a mild profile',

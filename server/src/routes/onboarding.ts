@@ -1,5 +1,6 @@
-// GET /v1/onboarding/options: the quest's catalog, the same choices the app has built in, plus
-// the calibration food cards with links to the pictures this server serves.
+// GET /v1/onboarding/options: the quest's catalog, the app's built-in choices with the things to
+// avoid grouped by type (and two more of them), plus the calibration food cards with links to the
+// pictures this server serves.
 import type { FastifyInstance } from 'fastify';
 import { dishPictureUrl } from '../dishPictureUrl.js';
 import { requestOrigin, sendJson } from '../http.js';
@@ -66,19 +67,36 @@ const BUDGETS: readonly Pair[] = [
   ['3', 'Không giới hạn'],
 ];
 
-const CONSTRAINTS: readonly Pair[] = [
-  ['peanut', 'Đậu phộng'],
-  ['dairy', 'Sữa'],
-  ['shrimp', 'Tôm'],
-  ['fish', 'Cá'],
-  ['egg', 'Trứng'],
-  ['beef', 'Thịt bò'],
-  ['pork', 'Thịt heo'],
-  ['mushroom', 'Nấm'],
-  ['tofu', 'Đậu phụ'],
-  ['onion', 'Hành'],
-  ['herbs', 'Rau thơm'],
-  ['tomato', 'Cà chua'],
+/**
+ * The things to avoid, grouped by type: the twelve the app has built in and more besides, so that
+ * the app's grouped keys ("allergy:sesame") are exercised. Every served avoid tag is one that the
+ * dish matching knows.
+ */
+const CONSTRAINT_GROUPS: readonly (readonly [type: string, values: readonly Pair[]])[] = [
+  [
+    'allergy',
+    [
+      ['peanut', 'Đậu phộng'],
+      ['sesame', 'Mè (vừng)'],
+      ['dairy', 'Sữa'],
+      ['shrimp', 'Tôm'],
+      ['fish', 'Cá'],
+      ['egg', 'Trứng'],
+    ],
+  ],
+  [
+    'ingredient',
+    [
+      ['beef', 'Thịt bò'],
+      ['pork', 'Thịt heo'],
+      ['mushroom', 'Nấm'],
+      ['tofu', 'Đậu phụ'],
+      ['onion', 'Hành'],
+      ['herbs', 'Rau thơm'],
+      ['tomato', 'Cà chua'],
+      ['lemongrass', 'Sả'],
+    ],
+  ],
 ];
 
 const CALIBRATION_DISHES: readonly Pair[] = [
@@ -105,7 +123,7 @@ function onboardingCatalog(origin: string): Record<string, unknown> {
     textures: options(TEXTURES),
     spicy_levels: options(SPICY_LEVELS),
     budget_levels: options(BUDGETS),
-    constraints: options(CONSTRAINTS),
+    constraints: CONSTRAINT_GROUPS.map(([type, values]) => ({ type, values: options(values) })),
     calibration_foods: Array.from({ length: CALIBRATION_CARD_COUNT }, (_, index) => {
       const [id, name] = CALIBRATION_DISHES[index % CALIBRATION_DISHES.length]!;
       return { id, name, image_url: dishPictureUrl(origin, id) };

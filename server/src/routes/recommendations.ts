@@ -54,6 +54,7 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
       eatenDishIds: state.progress.record(uid).eatenDishIds,
       lastProtein: state.recommendations.latest(uid)?.match.dish.protein ?? null,
       proposalCounts: state.recommendations.proposalCounts(uid),
+      savedAvoidIngredients: server.users.get(uid)?.preferences?.constraints.avoid_ingredients ?? [],
     });
     if (!match) return detail(reply, 422, 'NO_MATCHING_DISH');
     const stored = state.recommendations.add(uid, match, now);

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AccountRoute } from '#/account';
 import { HomeRoute } from '#/home/HomeRoute';
 import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute';
+import { TasteMapRoute } from '#/taste/quest/TasteMapRoute';
 import { StartupGate } from '../startup/StartupGate';
 import { theme } from '#/core/ui/theme';
 import type { RootStackParamList } from '#/core/navigation/routes';
@@ -46,6 +47,10 @@ function HomePage({ route }: { route: RouteProp<RootStackParamList, 'Home'> }) {
   return <HomeRoute {...route.params} />;
 }
 
+function TasteMapPage({ route }: { route: RouteProp<RootStackParamList, 'TasteMap'> }) {
+  return <TasteMapRoute {...route.params} />;
+}
+
 function TasteCalibrationPage({ route }: { route: RouteProp<RootStackParamList, 'TasteCalibration'> }) {
   return <TasteCalibrationRoute {...route.params} />;
 }
@@ -64,6 +69,7 @@ export function AppNavigator() {
       >
         <Stack.Screen name="StartupGate" component={StartupGate} />
         <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="TasteMap" component={TasteMapPage} />
         <Stack.Screen name="TasteCalibration" component={TasteCalibrationPage} />
         <Stack.Screen name="Account" component={AccountPage} />
         {KitPreview && <Stack.Screen name="KitPreview" component={KitPreview} />}

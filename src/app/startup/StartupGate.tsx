@@ -6,7 +6,7 @@ import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute
 import { WelcomeScreen } from '#/taste/welcome/WelcomeScreen';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import type { HomeRouteParams, RootStackParamList } from '#/core/navigation/routes';
+import type { HomeRouteParams, RootStackParamList, TasteMapRouteParams } from '#/core/navigation/routes';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
 import { RequiredUpdateScreen } from '../update/RequiredUpdateScreen';
@@ -21,6 +21,10 @@ export function StartupGate() {
   const { route, retry } = useStartupGate(serviceRegistry);
   const openHome = useCallback(
     (params: HomeRouteParams) => navigation.dispatch(StackActions.replace('Home', params)),
+    [navigation],
+  );
+  const openTasteMap = useCallback(
+    (params: TasteMapRouteParams) => navigation.dispatch(StackActions.replace('TasteMap', params)),
     [navigation],
   );
 
@@ -50,7 +54,9 @@ export function StartupGate() {
     case 'update':
       return <RequiredUpdateScreen info={route.info} />;
     case 'welcome':
-      return <WelcomeScreen inviteToken={route.inviteToken} openHome={openHome} />;
+      return (
+        <WelcomeScreen inviteToken={route.inviteToken} openHome={openHome} openTasteMap={openTasteMap} />
+      );
     case 'calibration':
       return <TasteCalibrationRoute profile={null} resume inviteToken={route.inviteToken} />;
     case 'home':

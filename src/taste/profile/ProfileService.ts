@@ -70,7 +70,7 @@ export class ProfileService {
     } catch (error) {
       throw profileFailure(error, SAVE_TEXTS);
     }
-    setCurrentTasteProfile(profile);
+    setCurrentTasteProfile(profile, extra);
   }
 
   /** Marks the quick start. Its caller does not wait, so only a lost session is worth reporting. */

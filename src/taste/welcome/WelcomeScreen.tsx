@@ -7,12 +7,13 @@ import { useAppStrings } from '#/core/language/AppStringsContext';
 import { LanguageDialog } from '#/core/language/LanguageDialog';
 import { LanguagePill } from '#/core/language/LanguagePill';
 import { useLocaleScope } from '#/core/language/LocaleScope';
-import type { HomeRouteParams } from '#/core/navigation/routes';
+import type { HomeRouteParams, TasteMapRouteParams } from '#/core/navigation/routes';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { palette } from '#/core/ui/palette';
 import { ArchedText } from '#/core/ui/text/ArchedText';
 import type { TextGradient } from '#/core/ui/text/TextGradient';
+import { signLabelLines } from './signLabelLines';
 import { startQuickStart } from './startQuickStart';
 import { welcomeTitle } from './welcomePeriodWord';
 import { pictureFill } from '#/core/ui/pictureFill';
@@ -21,26 +22,47 @@ const scene = require('../../../assets/onboarding/welcome_scene.png');
 const bubble = require('../../../assets/onboarding/welcome_speech_bubble.png');
 const hungryTobi = require('../../../assets/onboarding/tobi_hungry.png');
 const pickDishSign = require('../../../assets/onboarding/welcome_pick_dish_node.png');
+const tasteSign = require('../../../assets/onboarding/welcome_taste_signpost.png');
 
 const SIGN_HEIGHT = 206;
 const QUICK_START_WIDTH = 0.59;
+const PERSONALISE_WIDTH = 0.37;
 const SUNSET: TextGradient = {
   colors: [palette.sunsetTop, palette.sunsetBottom],
   start: { x: 0.5, y: 0 },
   end: { x: 0.5, y: 1 },
 };
+const SKY: TextGradient = {
+  colors: ['#3FD8F0', '#2A62E5'],
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+};
+
+/** Where a sign's label sits: across as shares of the sign's width, down in points from its top. */
+type LabelBox = { readonly from: number; readonly to: number; readonly top: number; readonly bottom: number };
+
+/** The quick start's label is drawn from the sign's top edge downwards. */
+const QUICK_START_LABEL: LabelBox = { from: 0.08, to: 0.92, top: 0, bottom: 0 };
+const PERSONALISE_LABEL: LabelBox = { from: 0.12, to: 0.88, top: 16.48, bottom: 72.1 };
 
 export type WelcomeScreenProps = {
   /** The pending pair invite the start-up gate handed over, passed on to the home. */
   inviteToken: string | null;
   /** Replaces the welcome screen by the home. */
   openHome: (params: HomeRouteParams) => void;
+  /** Replaces the welcome screen by the taste-map quest. */
+  openTasteMap: (params: TasteMapRouteParams) => void;
   /** The local hour, read when the screen is built. */
   now?: () => Date;
 };
 
 /** The first screen of a new user: Tobi asks what to eat now and offers to pick a dish at once. */
-export function WelcomeScreen({ inviteToken, openHome, now = () => new Date() }: WelcomeScreenProps) {
+export function WelcomeScreen({
+  inviteToken,
+  openHome,
+  openTasteMap,
+  now = () => new Date(),
+}: WelcomeScreenProps) {
   const strings = useAppStrings();
   const scope = useLocaleScope();
   const insets = useSafeAreaInsets();
@@ -101,9 +123,22 @@ export function WelcomeScreen({ inviteToken, openHome, now = () => new Date() }:
                 width={QUICK_START_WIDTH * rowWidth}
                 gradient={SUNSET}
                 fontSize={16}
+                labelBox={QUICK_START_LABEL}
                 onPress={() =>
                   startQuickStart(serviceRegistry, inviteToken?.trim() ? inviteToken : null, openHome)
                 }
+              />
+            )}
+            {rowWidth > 0 && (
+              <WelcomeSignpostButton
+                testID="welcome-personalise"
+                label={pickText(strings, 'Cá nhân hoá khẩu vị', 'Personalise my taste')}
+                picture={tasteSign}
+                width={PERSONALISE_WIDTH * rowWidth}
+                gradient={SKY}
+                fontSize={14.5}
+                labelBox={PERSONALISE_LABEL}
+                onPress={() => openTasteMap({ goHomeAfterSave: false, inviteToken })}
               />
             )}
           </View>
@@ -138,11 +173,23 @@ type SignProps = {
   width: number;
   gradient: TextGradient;
   fontSize: number;
+  labelBox: LabelBox;
   onPress: () => void;
 };
 
-/** One sign: the picture with its label arched along the top edge. */
-function WelcomeSignpostButton({ testID, label, picture, width, gradient, fontSize, onPress }: SignProps) {
+/** One sign: the picture with its label arched in its label box. */
+function WelcomeSignpostButton({
+  testID,
+  label,
+  picture,
+  width,
+  gradient,
+  fontSize,
+  labelBox,
+  onPress,
+}: SignProps) {
+  const boxWidth = (labelBox.to - labelBox.from) * width;
+  const boxHeight = labelBox.bottom - labelBox.top;
   return (
     <Pressable
       testID={testID}
@@ -152,8 +199,28 @@ function WelcomeSignpostButton({ testID, label, picture, width, gradient, fontSi
       style={({ pressed }) => [{ width, height: SIGN_HEIGHT }, pressed && styles.pressed]}
     >
       <Image source={picture} style={pictureFill} resizeMode="contain" />
-      <View pointerEvents="none" style={[styles.signLabel, { left: 0.08 * width, width: 0.84 * width }]}>
-        <ArchedText text={label} gradient={gradient} fontSize={fontSize} style={{ height: fontSize * 2 }} />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.signLabel,
+          {
+            left: labelBox.from * width,
+            width: boxWidth,
+            top: labelBox.top,
+            height: boxHeight,
+            justifyContent: boxHeight > 0 ? 'center' : 'flex-start',
+          },
+        ]}
+      >
+        {signLabelLines(label, boxWidth, boxHeight, fontSize).map((line) => (
+          <ArchedText
+            key={line.text}
+            text={line.text}
+            gradient={gradient}
+            fontSize={line.fontSize}
+            style={{ height: line.fontSize * (boxHeight > 0 ? 1.3 : 2) }}
+          />
+        ))}
       </View>
     </Pressable>
   );
@@ -194,7 +261,7 @@ const styles = StyleSheet.create({
   },
   mascot: { position: 'absolute', top: 166, width: 178, height: 224 },
   signs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 4 },
-  signLabel: { position: 'absolute', top: 0, height: 0, overflow: 'visible' },
+  signLabel: { position: 'absolute', overflow: 'visible' },
   pressed: { opacity: 0.86 },
   footnote: {
     textAlign: 'center',

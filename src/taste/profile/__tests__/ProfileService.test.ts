@@ -132,10 +132,10 @@ describe('savePreferences', () => {
     });
     const service = new ProfileService(api);
     await service.fetchOnboardingOptions();
-    // The fetched catalog knows "allergen:sesame", and that is the value part of this pick.
-    await service.savePreferences({ ...PROFILE, avoidIngredients: ['x:allergen:sesame', 'tomato'] });
+    // The fetched catalog offered "allergen:sesame": the pick goes as its value, like a built-in key.
+    await service.savePreferences({ ...PROFILE, avoidIngredients: ['allergen:sesame', 'tomato'] });
     const [request] = await testServer.requests('/v1/profile/preferences');
-    expect(request.body).toMatchObject({ constraints: { avoid_ingredients: ['allergen:sesame', 'tomato'] } });
+    expect(request.body).toMatchObject({ constraints: { avoid_ingredients: ['sesame', 'tomato'] } });
   });
 
   it('reports a 422 of the backend itself and keeps the earlier profile', async () => {
@@ -199,7 +199,13 @@ describe('fetchOnboardingOptions', () => {
     expect(service.cachedOptions).toBeNull();
     const options = await service.fetchOnboardingOptions();
     expect(options.cuisines).toEqual(defaultOnboardingOptions.cuisines);
-    expect(options.constraints).toBe(defaultOnboardingOptions.constraints);
+    // The backend groups its things to avoid by type, with more than the built-in twelve.
+    expect(options.constraints).toHaveLength(14);
+    expect(options.constraints).toContainEqual({
+      key: 'allergy:sesame',
+      label: 'Mè (vừng)',
+      type: 'allergy',
+    });
     expect(options.calibrationFoods).toHaveLength(22);
     expect(options.calibrationFoods[1]).toEqual({
       id: 'bun-bo-hue',

@@ -30,16 +30,24 @@ describe('filterAvoidIngredients', () => {
     expect(filterAvoidIngredients(avoiding(...picks))).toEqual(sent);
   });
 
-  it('lets extra option keys through as they are, prefix included', () => {
+  // A grouped constraint the catalog offered is compared by the value after its prefix, as the
+  // picks are: a picked allergy the backend should hear of is never dropped.
+  it.each<[string, string[], string[]]>([
+    ['a grouped pick beyond the built-in keys', ['allergy:sesame'], ['sesame']],
+    ['a grouped pick of a built-in key', ['allergy:peanut'], ['peanut']],
+    ['a plain pick of a grouped value', ['sesame'], ['sesame']],
+    ['repeats under two groups', ['allergy:sesame', 'other:sesame', 'herbs'], ['sesame', 'herbs']],
+    ['a value the catalog never offered', ['allergy:gluten'], []],
+  ])('keeps %s that the catalog offered', (_name, picks, sent) => {
     const extra = [
-      { key: 'sesame', label: 'Vừng', type: null },
-      { key: 'allergen:gluten', label: 'Gluten', type: 'allergen' },
+      { key: 'allergy:sesame', label: 'Mè', type: 'allergy' },
+      { key: 'allergy:peanut', label: 'Đậu phộng', type: 'allergy' },
     ];
-    // "allergen:gluten" is compared as "gluten", which is not allowed: the prefixed key never matches.
-    expect(filterAvoidIngredients(avoiding('sesame', 'allergen:gluten', 'x:sesame'), extra)).toEqual([
-      'sesame',
-    ]);
-    expect(filterAvoidIngredients(avoiding('sesame'), null)).toEqual([]);
+    expect(filterAvoidIngredients(avoiding(...picks), extra)).toEqual(sent);
+  });
+
+  it('knows only the built-in keys without a catalog', () => {
+    expect(filterAvoidIngredients(avoiding('sesame', 'allergy:sesame', 'tofu'), null)).toEqual(['tofu']);
   });
 });
 

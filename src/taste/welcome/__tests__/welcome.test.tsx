@@ -46,7 +46,7 @@ describe('quick start', () => {
     serviceRegistry.registerInstance(AnalyticsService, fakeAnalytics as unknown as AnalyticsService);
   });
 
-  function showWelcome(inviteToken: string | null, openHome = jest.fn()) {
+  function showWelcome(inviteToken: string | null, openHome = jest.fn(), openTasteMap = jest.fn()) {
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -57,6 +57,7 @@ describe('quick start', () => {
         <WelcomeScreen
           inviteToken={inviteToken}
           openHome={openHome}
+          openTasteMap={openTasteMap}
           now={() => new Date(2026, 11, 31, 10, 59)}
         />
       </SafeAreaProvider>,
@@ -97,4 +98,16 @@ describe('quick start', () => {
     fireEvent.press(screen.getByTestId('welcome-quick-start'));
     expect(openHome).toHaveBeenCalledTimes(1);
   });
+
+  it.each([null, 'tok-9'])(
+    '"Personalise my taste" opens the quest with the invite %p and starts nothing',
+    (token) => {
+      const openTasteMap = jest.fn();
+      const openHome = showWelcome(token, jest.fn(), openTasteMap);
+      fireEvent.press(screen.getByTestId('welcome-personalise'));
+      expect(openTasteMap).toHaveBeenCalledWith({ goHomeAfterSave: false, inviteToken: token });
+      expect(openHome).not.toHaveBeenCalled();
+      expect(order).toEqual([]);
+    },
+  );
 });
