@@ -6,6 +6,7 @@ import { isPreflight, registerCors } from './cors.js';
 import { detail, sendJson, singleHeader, urlPath, type RequestContext } from './http.js';
 import { assertEmulatorSetup, createTokenVerifier, InvalidTokenError } from './identity.js';
 import { registerAnalyticsRoutes } from './routes/analytics.js';
+import { registerCalibrationRoutes } from './routes/calibration.js';
 import { registerAppVersionRoutes } from './routes/appVersion.js';
 import { registerFoodRoutes } from './routes/foods.js';
 import { registerOnboardingRoutes } from './routes/onboarding.js';
@@ -153,6 +154,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       registerProfileRoutes(v1, state);
       registerOnboardingRoutes(v1);
       registerRecommendationRoutes(v1, state);
+      registerCalibrationRoutes(v1, state);
     },
     { prefix: '/v1' },
   );

@@ -1,4 +1,5 @@
 // Everything the server remembers; all of it is in memory and goes on reset.
+import { CalibrationStore } from './calibrationStore.js';
 import { GuestAliases } from './testControl.js';
 import { UserStore } from './userStore.js';
 
@@ -12,12 +13,14 @@ export const DEFAULT_APP_VERSION_REPLY = {
 export class ServerState {
   readonly users = new UserStore();
   readonly aliases = new GuestAliases();
+  readonly calibration = new CalibrationStore();
   /** Any JSON value: tests set odd replies to reach the app's reading rules. */
   appVersionReply: unknown = DEFAULT_APP_VERSION_REPLY;
 
   reset(): void {
     this.users.clear();
     this.aliases.clear();
+    this.calibration.clear();
     this.appVersionReply = DEFAULT_APP_VERSION_REPLY;
   }
 }

@@ -9,6 +9,7 @@ import { SecureKeys } from '#/core/storage/secureKeys';
 import { clearActiveSession } from '#/pair/activePairSessionStorage';
 import { setCurrentTasteProfile } from '#/taste/currentTasteProfile';
 import { ProfileService } from '#/taste/profile/ProfileService';
+import { TasteCalibrationService } from '#/taste/calibration/session/TasteCalibrationService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
 import { ProgressRepository } from '#/home/progress/ProgressRepository';
@@ -70,6 +71,7 @@ export async function bootstrapServices(): Promise<void> {
   registry.registerLazy(AppVersionService, () => new AppVersionService(registry.get(ApiClient)));
   registry.registerLazy(RecommendationService, () => new RecommendationService(registry.get(ApiClient)));
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
+  registry.registerLazy(TasteCalibrationService, () => new TasteCalibrationService(registry.get(ApiClient)));
   registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));
 }
 
