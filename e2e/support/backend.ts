@@ -22,6 +22,8 @@ export type LoggedRequest = {
   path: string;
   status: number | null;
   headers: Record<string, string | null>;
+  /** The body exactly as sent; null without one. */
+  rawBody: string | null;
 };
 
 export const backend = {

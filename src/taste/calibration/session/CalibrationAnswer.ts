@@ -14,7 +14,7 @@ export type CalibrationAnswerJson = {
   readonly event_id: string;
 };
 
-export function calibrationAnswerToJson(answer: CalibrationAnswer): CalibrationAnswerJson {
+function calibrationAnswerToJson(answer: CalibrationAnswer): CalibrationAnswerJson {
   return { food_id: answer.foodId, action: answer.action, event_id: answer.eventId };
 }
 

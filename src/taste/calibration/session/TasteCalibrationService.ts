@@ -57,7 +57,7 @@ function calibrationFailure(error: unknown, texts: CallTexts): CalibrationExcept
  * The session a 409 carries: the backend's current state of a session that moved on (an answer
  * it already has, say), which the app continues from as if it had answered.
  */
-export function sessionFromConflict(error: unknown): CalibrationSession | null {
+function sessionFromConflict(error: unknown): CalibrationSession | null {
   const http = httpFailureOf(error);
   if (!http || http.status !== 409 || !isJsonObject(http.body)) return null;
   const detail = http.body.detail;

@@ -1,0 +1,168 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { layerHint } from '#/core/ui/layerHint';
+import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { useRepeatingAnimation } from '#/core/ui/status/useRepeatingAnimation';
+import {
+  balanceFrames,
+  DROOL_SEQUENCE,
+  droolFrames,
+  POSE_FRAME,
+  RUN_SEQUENCE,
+  runFrames,
+  WAIT_SEQUENCE,
+} from './calibrationPictures';
+import { FrameStack, useFramesReady, useFrameStep } from './CalibrationFrameLoop';
+import { balanceMotion, balancePose, type BalancePose } from './swipeRules';
+
+const RUN_LOOP_MS = 1120;
+const DROOL_LOOP_MS = 2800;
+const WAIT_LOOP_MS = 3200;
+
+/** The mascot running along the progress bar. */
+export const CalibrationRunnerMascot = memo(function CalibrationRunnerMascot({ size }: { size: number }) {
+  const ready = useFramesReady();
+  const step = useFrameStep(RUN_SEQUENCE.length, RUN_LOOP_MS, ready);
+  return (
+    <View
+      testID="calibration-runner-mascot"
+      accessible={false}
+      pointerEvents="none"
+      style={{ width: size, height: size }}
+    >
+      {/* The runner is small: decoded at twice its size so that it stays sharp. */}
+      <FrameStack frames={runFrames} shown={RUN_SEQUENCE[step] ?? 0} size={size} sharpness={2} />
+    </View>
+  );
+});
+
+/** Tobi with his mouth watering beside the dish name. */
+export const CalibrationDroolMascot = memo(function CalibrationDroolMascot({
+  size,
+  label,
+}: {
+  size: number;
+  label: string;
+}) {
+  const ready = useFramesReady();
+  const step = useFrameStep(DROOL_SEQUENCE.length, DROOL_LOOP_MS, ready);
+  const loop = useRepeatingAnimation(DROOL_LOOP_MS);
+  const bob = useAnimatedStyle(() => {
+    const wave = Math.sin(2 * Math.PI * loop.shared.value);
+    return { transform: [{ translateY: 0.7 * wave }, { scale: 1 + 0.004 * wave }] };
+  });
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.droolBox}>
+      <Animated.View style={[{ width: size, height: size }, styles.layer, bob]}>
+        <FrameStack frames={droolFrames} shown={DROOL_SEQUENCE[step] ?? 0} size={size} />
+      </Animated.View>
+    </View>
+  );
+});
+
+const POSE_LABEL: Record<'balance' | 'look' | 'wait', string> = {
+  balance: 'Tobi cố giữ thăng bằng',
+  look: 'Tobi giật mình nhìn theo hướng vuốt',
+  wait: 'Tobi ngồi chờ ăn rất đói',
+};
+
+function labelOf(pose: BalancePose): string {
+  'worklet';
+  if (pose === 'balanceLeft' || pose === 'balanceRight') return POSE_LABEL.balance;
+  if (pose === 'lookLeft' || pose === 'lookRight') return POSE_LABEL.look;
+  return POSE_LABEL.wait;
+}
+
+const POSES = ['lookLeft', 'lookRight', 'balanceLeft', 'balanceRight'] as const;
+
+/**
+ * Tobi sitting under the dish, who looks after a drag and teeters once it goes far. The poses are
+ * all kept mounted and the drag only changes which one is opaque, on the animation thread.
+ */
+export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
+  dx,
+  usable,
+  height,
+}: {
+  /** The card's drag offset; a face-down card passes none and waits. */
+  dx: SharedValue<number> | null;
+  usable: number;
+  height: number;
+}) {
+  const ready = useFramesReady();
+  const step = useFrameStep(WAIT_SEQUENCE.length, WAIT_LOOP_MS, ready);
+  const loop = useRepeatingAnimation(WAIT_LOOP_MS);
+  const moved = useAnimatedStyle(() => {
+    const offset = dx ? dx.value : 0;
+    const { tilt, shift } = balanceMotion(offset, usable);
+    const wave = Math.sin(2 * Math.PI * loop.shared.value);
+    const pose = balancePose(offset, usable);
+    const looking = pose === 'lookLeft' || pose === 'lookRight';
+    return {
+      transform: [
+        { translateX: shift },
+        { translateY: height / 2 + (looking ? 0 : 0.65 * wave) },
+        { rotate: `${tilt}rad` },
+        { translateY: -height / 2 },
+        { scale: 1 + 0.004 * wave },
+      ],
+    };
+  });
+  const [label, setLabel] = useState(POSE_LABEL.wait);
+  useAnimatedReaction(
+    () => labelOf(balancePose(dx ? dx.value : 0, usable)),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setLabel, now);
+    },
+  );
+  const waiting = useAnimatedStyle(() => ({
+    opacity: balancePose(dx ? dx.value : 0, usable) === 'wait' ? 1 : 0,
+  }));
+  return (
+    <Animated.View
+      testID="calibration-balance-mascot"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={[{ width: height, height }, styles.layer, moved]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, waiting]}>
+        <FrameStack frames={balanceFrames} shown={ready ? (WAIT_SEQUENCE[step] ?? 0) : 0} size={height} />
+      </Animated.View>
+      {dx
+        ? POSES.map((pose) => <PoseLayer key={pose} pose={pose} dx={dx} usable={usable} size={height} />)
+        : null}
+    </Animated.View>
+  );
+});
+
+const PoseLayer = memo(function PoseLayer({
+  pose,
+  dx,
+  usable,
+  size,
+}: {
+  pose: (typeof POSES)[number];
+  dx: SharedValue<number>;
+  usable: number;
+  size: number;
+}) {
+  const frame = POSE_FRAME[pose];
+  const picture = useDecodedPictures(balanceFrames, [frame], Math.round(PixelRatio.get() * size));
+  const style = useAnimatedStyle(() => ({ opacity: balancePose(dx.value, usable) === pose ? 1 : 0 }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, style]} pointerEvents="none">
+      <Image source={picture(frame)} contentFit="contain" transition={null} style={styles.fill} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  droolBox: { width: 68, height: 68, alignItems: 'center', justifyContent: 'center' },
+  layer: layerHint('transform, opacity'),
+  fill: { width: '100%', height: '100%' },
+});
