@@ -29,7 +29,10 @@ const TUNE_ACCENT = '#B8F2C9';
 const TUNE_DARK = '#17603A';
 const PROFILE_ACCENT = '#FFD7A8';
 
-/** The dialog's content, closing with the chosen way or none when dismissed. */
+/**
+ * The dialog's content, closing with the chosen way or none when dismissed.
+ * @public for a caller that shows it its own way.
+ */
 export function RecalibrateDialog({ onClosed }: { onClosed: (choice: TasteTuneChoice | null) => void }) {
   const strings = useAppStrings();
   const screen = useWindowDimensions();
