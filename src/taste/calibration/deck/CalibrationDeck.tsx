@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSharedValue } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
+import { layerHint } from '#/core/ui/layerHint';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
 import type { CalibrationActive } from '../TasteCalibrationState';
@@ -138,5 +139,5 @@ const FaceDownSlot = memo(function FaceDownSlot({
 const styles = StyleSheet.create({
   deck: { flex: 1, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
   cards: { flex: 1, marginTop: 10 },
-  faceDown: { position: 'absolute' },
+  faceDown: { position: 'absolute', ...layerHint('transform, opacity') },
 });

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { memo, startTransition, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { KeptView } from '#/core/ui/KeptView';
 import {
@@ -28,6 +36,22 @@ export function useFrameStep(steps: number, loopMs: number, ready: boolean): num
     return () => clearInterval(timer);
   }, [running, steps, loopMs]);
   return step;
+}
+
+/**
+ * A value running from 0 to 1 over `loopMs`, again and again, on the animation thread, for the
+ * mascots' bobbing. It rests while animations are off here.
+ */
+export function useLoopValue(loopMs: number): SharedValue<number> {
+  const value = useSharedValue(0);
+  const running = useAnimationsActive();
+  useEffect(() => {
+    if (!running) return;
+    value.set(0);
+    value.set(withRepeat(withTiming(1, { duration: loopMs, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(value);
+  }, [running, loopMs, value]);
+  return value;
 }
 
 export type FrameStackProps = {

@@ -6,17 +6,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { layerHint } from '#/core/ui/layerHint';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
-import { useRepeatingAnimation } from '#/core/ui/status/useRepeatingAnimation';
 import {
-  balanceFrames,
   DROOL_SEQUENCE,
   droolFrames,
   POSE_FRAME,
+  poseFrames,
   RUN_SEQUENCE,
   runFrames,
   WAIT_SEQUENCE,
+  waitFrames,
 } from './calibrationPictures';
-import { FrameStack, useFramesReady, useFrameStep } from './CalibrationFrameLoop';
+import { FrameStack, useFramesReady, useFrameStep, useLoopValue } from './CalibrationFrameLoop';
 import { balanceMotion, balancePose, type BalancePose } from './swipeRules';
 
 const RUN_LOOP_MS = 1120;
@@ -50,9 +50,9 @@ export const CalibrationDroolMascot = memo(function CalibrationDroolMascot({
 }) {
   const ready = useFramesReady();
   const step = useFrameStep(DROOL_SEQUENCE.length, DROOL_LOOP_MS, ready);
-  const loop = useRepeatingAnimation(DROOL_LOOP_MS);
+  const loop = useLoopValue(DROOL_LOOP_MS);
   const bob = useAnimatedStyle(() => {
-    const wave = Math.sin(2 * Math.PI * loop.shared.value);
+    const wave = Math.sin(2 * Math.PI * loop.value);
     return { transform: [{ translateY: 0.7 * wave }, { scale: 1 + 0.004 * wave }] };
   });
   return (
@@ -95,11 +95,11 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
 }) {
   const ready = useFramesReady();
   const step = useFrameStep(WAIT_SEQUENCE.length, WAIT_LOOP_MS, ready);
-  const loop = useRepeatingAnimation(WAIT_LOOP_MS);
+  const loop = useLoopValue(WAIT_LOOP_MS);
   const moved = useAnimatedStyle(() => {
     const offset = dx ? dx.value : 0;
     const { tilt, shift } = balanceMotion(offset, usable);
-    const wave = Math.sin(2 * Math.PI * loop.shared.value);
+    const wave = Math.sin(2 * Math.PI * loop.value);
     const pose = balancePose(offset, usable);
     const looking = pose === 'lookLeft' || pose === 'lookRight';
     return {
@@ -131,7 +131,7 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       style={[{ width: height, height }, styles.layer, moved]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, waiting]}>
-        <FrameStack frames={balanceFrames} shown={ready ? (WAIT_SEQUENCE[step] ?? 0) : 0} size={height} />
+        <FrameStack frames={waitFrames} shown={ready ? (WAIT_SEQUENCE[step] ?? 0) : 0} size={height} />
       </Animated.View>
       {dx
         ? POSES.map((pose) => <PoseLayer key={pose} pose={pose} dx={dx} usable={usable} size={height} />)
@@ -152,7 +152,7 @@ const PoseLayer = memo(function PoseLayer({
   size: number;
 }) {
   const frame = POSE_FRAME[pose];
-  const picture = useDecodedPictures(balanceFrames, [frame], Math.round(PixelRatio.get() * size));
+  const picture = useDecodedPictures(poseFrames, [frame], Math.round(PixelRatio.get() * size));
   const style = useAnimatedStyle(() => ({ opacity: balancePose(dx.value, usable) === pose ? 1 : 0 }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, style]} pointerEvents="none">

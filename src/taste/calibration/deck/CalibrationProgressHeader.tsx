@@ -32,7 +32,11 @@ export const CalibrationProgressHeader = memo(function CalibrationProgressHeader
     shown.value = withTiming(figures.fraction, { duration: FILL_MS, easing: fillEasing });
   }, [figures.fraction, shown]);
 
-  const fill = useAnimatedStyle(() => ({ width: Math.max(0, (track.value - 10) * shown.value) }));
+  // The fill slides in from the left inside its clip, which moves a layer instead of laying out.
+  const fill = useAnimatedStyle(() => {
+    const span = Math.max(0, track.value - 10);
+    return { transform: [{ translateX: -span + span * Math.min(1, Math.max(0, shown.value)) }] };
+  });
   const runner = useAnimatedStyle(() => ({
     transform: [
       { translateX: runnerLeft(Math.max(0, (track.value - 10) * shown.value), track.value, RUNNER) },
@@ -57,17 +61,19 @@ export const CalibrationProgressHeader = memo(function CalibrationProgressHeader
         }}
       >
         <View style={styles.bar} />
-        <Animated.View style={[styles.fill, fill]}>
-          <Svg width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="calibration-fill" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={FILL_START} />
-                <Stop offset="1" stopColor={FILL_END} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" rx="4" fill="url(#calibration-fill)" />
-          </Svg>
-        </Animated.View>
+        <View style={styles.fillClip}>
+          <Animated.View style={[styles.fill, fill]}>
+            <Svg width="100%" height="100%" preserveAspectRatio="none">
+              <Defs>
+                <LinearGradient id="calibration-fill" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor={FILL_START} />
+                  <Stop offset="1" stopColor={FILL_END} />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width="100%" height="100%" rx="4" fill="url(#calibration-fill)" />
+            </Svg>
+          </Animated.View>
+        </View>
         <Animated.View style={[styles.runner, runner]}>
           <CalibrationRunnerMascot size={RUNNER} />
         </Animated.View>
@@ -90,7 +96,22 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colorWithOpacity(palette.cocoa, 0.14),
   },
-  fill: { position: 'absolute', left: 5, top: 15, height: 8, borderRadius: 4, overflow: 'hidden' },
+  fillClip: {
+    position: 'absolute',
+    left: 5,
+    right: 5,
+    top: 15,
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 4,
+    overflow: 'hidden',
+    ...layerHint('transform, opacity'),
+  },
   runner: {
     position: 'absolute',
     left: 0,

@@ -6,8 +6,7 @@ import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-nati
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { layerHint } from '#/core/ui/layerHint';
 import { palette } from '#/core/ui/palette';
-import { calibrationPictures } from './calibrationPictures';
-import { CalibrationBalanceMascot, CalibrationDroolMascot } from './CalibrationMascots';
+import { calibrationPictures, droolFrames, waitFrames } from './calibrationPictures';
 import { faceDownLift } from './swipeRules';
 
 const easeOut = Easing.bezierFn(0.215, 0.61, 0.355, 1);
@@ -45,7 +44,11 @@ export type MysteryFoodCardProps = {
   bandHeight: number;
 };
 
-/** A card lying face down behind the one on top; it comes up a little as the top card is dragged. */
+/**
+ * A card lying face down behind the one on top; it comes up a little as the top card is dragged.
+ * Its mascots stand still: the card on top hides all but its edge, and each moving mascot costs
+ * the drag frames.
+ */
 export const MysteryFoodCard = memo(function MysteryFoodCard({
   depth,
   dx,
@@ -68,7 +71,14 @@ export const MysteryFoodCard = memo(function MysteryFoodCard({
       />
       <View style={styles.top}>
         <Text style={styles.name}>????</Text>
-        <CalibrationDroolMascot size={60} label="Tobi đang chờ món ăn" />
+        <View
+          style={styles.droolBox}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Tobi đang chờ món ăn"
+        >
+          <Image source={droolFrames[0]} contentFit="contain" style={styles.drool} />
+        </View>
       </View>
       <View style={styles.middle}>
         <Animated.View style={[styles.shadow, styles.layer, shadow]}>
@@ -81,7 +91,11 @@ export const MysteryFoodCard = memo(function MysteryFoodCard({
         <MysteryCoin style={[styles.layer, coin]} />
       </View>
       <View style={[styles.band, { height: bandHeight }]}>
-        <CalibrationBalanceMascot dx={null} usable={usable} height={bandHeight} />
+        <Image
+          source={waitFrames[0]}
+          contentFit="contain"
+          style={{ width: bandHeight, height: bandHeight }}
+        />
       </View>
     </View>
   );
@@ -93,6 +107,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: palette.white, fontSize: 23, fontWeight: '900' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shadow: { position: 'absolute', top: 15, bottom: 15, left: 15, right: 15 },
+  droolBox: { width: 68, height: 68, alignItems: 'center', justifyContent: 'center' },
+  drool: { width: 60, height: 60 },
   band: { marginHorizontal: 14, marginBottom: 8, alignItems: 'center' },
   layer: layerHint('opacity'),
   coin: {

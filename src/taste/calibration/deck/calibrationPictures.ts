@@ -36,17 +36,21 @@ export const droolFrames: readonly PictureModule[] = [
 ];
 export const DROOL_SEQUENCE: readonly number[] = [0, 1, 2, 2, 3, 4, 4, 3, 2, 1, 0, 0];
 
-/** Wait 1 … 5, then the two looks and the two balances, in the order of the poses. */
-export const balanceFrames: readonly PictureModule[] = [
+/** Wait 1 … 5. */
+export const waitFrames: readonly PictureModule[] = [
   require('../../../../assets/tobi_hello/tobi_calibration_wait_01.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_wait_02.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_wait_03.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_wait_04.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_wait_05.png'),
+];
+
+/** The two looks and the two balances, in the order of the poses. */
+export const poseFrames: readonly PictureModule[] = [
   require('../../../../assets/tobi_hello/tobi_calibration_look_left.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_look_right.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_balance_left.png'),
   require('../../../../assets/tobi_hello/tobi_calibration_balance_right.png'),
 ];
 export const WAIT_SEQUENCE: readonly number[] = [0, 1, 2, 3, 4, 3, 2, 1, 0, 1];
-export const POSE_FRAME = { lookLeft: 5, lookRight: 6, balanceLeft: 7, balanceRight: 8 } as const;
+export const POSE_FRAME = { lookLeft: 0, lookRight: 1, balanceLeft: 2, balanceRight: 3 } as const;
