@@ -76,7 +76,7 @@ export const CalibrationDeck = memo(function CalibrationDeck({
         ))}
         {card ? (
           <CalibrationSwipeCard
-            key={key}
+            cardKey={key}
             food={card}
             dx={dx}
             screenWidth={screenWidth}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -18,7 +18,6 @@ import { layerHint } from '#/core/ui/layerHint';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { palette } from '#/core/ui/palette';
 import { CartoonText } from '#/core/ui/text/CartoonText';
-import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { dishImageUrl } from '#/home';
 import type { CalibrationFood } from '../../onboarding/CalibrationFood';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
@@ -48,6 +47,8 @@ const MARBLE = '#C65B3F';
 
 export type CalibrationSwipeCardProps = {
   food: CalibrationFood;
+  /** Tells one card from the next, also a card dealt again right after its swipe. */
+  cardKey: string;
   /** The drag offset, shared with the face-down cards and the badges. */
   dx: SharedValue<number>;
   screenWidth: number;
@@ -64,6 +65,7 @@ export type CalibrationSwipeCardProps = {
  */
 export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   food,
+  cardKey,
   dx,
   screenWidth,
   usable,
@@ -76,18 +78,25 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   const dragFrom = useSharedValue(0);
   const height = useSharedValue(0);
   const entrance = useSharedValue(animateEntrance ? 0 : 1);
-  const drawn = useAfterFirstDrawing();
 
-  // A new card starts at rest, whatever the one before left behind.
-  useEffect(() => {
+  // Each card starts fresh: at rest, not committed, and (after the first) entering. The view
+  // itself stays, and only what differs is drawn again, so that a new card costs no frame of the
+  // fly-off or of the next drag.
+  useLayoutEffect(() => {
     cancelAnimation(dx);
     dx.set(0);
-  }, [dx]);
-
-  useEffect(() => {
-    if (drawn && animateEntrance)
-      entrance.set(withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear }));
-  }, [drawn, animateEntrance, entrance]);
+    committed.set(false);
+    cancelAnimation(entrance);
+    entrance.set(animateEntrance ? 0 : 1);
+    if (!animateEntrance) return;
+    // The entrance starts after the card's first frame.
+    const frame = requestAnimationFrame(() =>
+      entrance.set(withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear })),
+    );
+    return () => cancelAnimationFrame(frame);
+    // A new card is a new key; the flag only matters then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cardKey, dx, committed, entrance]);
 
   const pan = useMemo(
     () =>
@@ -180,7 +189,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
               <MysteryFoodCoin />
             </Animated.View>
             <Animated.View style={[styles.fill, styles.layer, pictureShown]}>
-              <CalibrationFoodPicture food={food} />
+              <CalibrationFoodPicture key={cardKey} food={food} />
             </Animated.View>
           </View>
           <View style={styles.band}>
