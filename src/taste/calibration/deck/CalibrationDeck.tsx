@@ -1,8 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { Image } from 'expo-image';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
+import { dishImageUrl } from '#/home';
 import { layerHint } from '#/core/ui/layerHint';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
@@ -48,13 +50,14 @@ export const CalibrationDeck = memo(function CalibrationDeck({
   const animateEntrance = useRef(false);
   if (key !== firstKey.current) animateEntrance.current = true;
 
-  const hideHint = useCallback(() => setHintShown(false), []);
+  // Taking the hint away is drawn between frames: the drag that hides it goes on meanwhile.
+  const hideHint = useCallback(() => startTransition(() => setHintShown(false)), []);
   const committed = useCallback(
     (action: CalibrationAction) => {
-      setHintShown(false);
+      hideHint();
       onAnswered(action);
     },
-    [onAnswered],
+    [hideHint, onAnswered],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -66,6 +69,16 @@ export const CalibrationDeck = memo(function CalibrationDeck({
   const card = state.currentCard;
   const next = state.cards.slice(state.index + 1, state.index + 1 + NEXT_CARDS);
   const faceDown = Math.min(FACE_DOWN_SHOWN, next.length);
+
+  // The next dishes' pictures are fetched while this one is answered, so that none is loaded
+  // while its card comes in.
+  const upcoming = next
+    .map((food) => food.imageUrl ?? dishImageUrl(food.id))
+    .filter((url): url is string => !!url)
+    .join(' ');
+  useEffect(() => {
+    if (upcoming) void Image.prefetch(upcoming.split(' ')).catch(() => false);
+  }, [upcoming]);
 
   return (
     <View testID="calibration-deck" style={styles.deck} onLayout={onLayout}>
