@@ -101,6 +101,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('calibration-card-drag')
         .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
         .onStart(() => {
           if (committed.value) return;
