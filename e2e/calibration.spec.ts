@@ -152,7 +152,9 @@ for (const language of ['vi', 'en'] as const satisfies readonly Language[]) {
     await shot(page, testInfo, `failure-${language}`);
     await page.getByRole('button', { name: texts.retry }).click();
     await expect(page.getByTestId('calibration-card')).toBeVisible();
-    await expect.poll(async () => (await answers()).length).toBe(5);
+    await expect
+      .poll(async () => (await answers()).map((request) => request.status))
+      .toEqual([200, 200, 200, 503, 200]);
     const sent = await answers();
     const [failed, retried] = sent.slice(-2);
     expect(failed!.status).toBe(503);

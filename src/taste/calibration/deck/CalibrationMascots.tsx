@@ -4,6 +4,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import {
@@ -71,7 +72,6 @@ const POSE_LABEL: Record<'balance' | 'look' | 'wait', string> = {
 };
 
 function labelOf(pose: BalancePose): string {
-  'worklet';
   if (pose === 'balanceLeft' || pose === 'balanceRight') return POSE_LABEL.balance;
   if (pose === 'lookLeft' || pose === 'lookRight') return POSE_LABEL.look;
   return POSE_LABEL.wait;
@@ -112,54 +112,51 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       ],
     };
   });
-  const [label, setLabel] = useState(POSE_LABEL.wait);
+  // The pose changes only where the drag crosses a threshold: the view is drawn again then, and
+  // the drag's own frames only move it.
+  const [pose, setPose] = useState<BalancePose>('wait');
   useAnimatedReaction(
-    () => labelOf(balancePose(dx ? dx.value : 0, usable)),
+    () => balancePose(dx ? dx.value : 0, usable),
     (now, before) => {
-      if (now !== before) scheduleOnRN(setLabel, now);
+      if (now !== before) scheduleOnRN(setPose, now);
     },
   );
-  const waiting = useAnimatedStyle(() => ({
-    opacity: balancePose(dx ? dx.value : 0, usable) === 'wait' ? 1 : 0,
-  }));
   return (
     <Animated.View
       testID="calibration-balance-mascot"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label}
+      accessibilityLabel={labelOf(pose)}
       style={[{ width: height, height }, styles.layer, moved]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, waiting]}>
+      <KeptView shown={pose === 'wait'} style={StyleSheet.absoluteFill}>
         <FrameStack frames={waitFrames} shown={ready ? (WAIT_SEQUENCE[step] ?? 0) : 0} size={height} />
-      </Animated.View>
-      {dx
-        ? POSES.map((pose) => <PoseLayer key={pose} pose={pose} dx={dx} usable={usable} size={height} />)
-        : null}
+      </KeptView>
+      {dx && ready ? <PoseLayers pose={pose} size={height} /> : null}
     </Animated.View>
   );
 });
 
-const PoseLayer = memo(function PoseLayer({
-  pose,
-  dx,
-  usable,
-  size,
-}: {
-  pose: (typeof POSES)[number];
-  dx: SharedValue<number>;
-  usable: number;
-  size: number;
-}) {
-  const frame = POSE_FRAME[pose];
-  const picture = useDecodedPictures(poseFrames, [frame], Math.round(PixelRatio.get() * size));
-  const style = useAnimatedStyle(() => ({ opacity: balancePose(dx.value, usable) === pose ? 1 : 0 }));
+/** The looks and balances, kept mounted once drawn; the one of the pose is shown. */
+const PoseLayers = memo(function PoseLayers({ pose, size }: { pose: BalancePose; size: number }) {
+  const picture = useDecodedPictures(poseFrames, POSE_INDICES, Math.round(PixelRatio.get() * size));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, style]} pointerEvents="none">
-      <Image source={picture(frame)} contentFit="contain" transition={null} style={styles.fill} />
-    </Animated.View>
+    <>
+      {POSES.map((each) => (
+        <KeptView key={each} shown={pose === each} style={StyleSheet.absoluteFill}>
+          <Image
+            source={picture(POSE_FRAME[each])}
+            contentFit="contain"
+            transition={null}
+            style={styles.fill}
+          />
+        </KeptView>
+      ))}
+    </>
   );
 });
+
+const POSE_INDICES = POSES.map((pose) => POSE_FRAME[pose]);
 
 const styles = StyleSheet.create({
   droolBox: { width: 68, height: 68, alignItems: 'center', justifyContent: 'center' },
