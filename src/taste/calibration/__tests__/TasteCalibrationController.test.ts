@@ -249,6 +249,38 @@ describe('answering', () => {
     }
   });
 
+  it('keeps swipe order and the last reply when the server is slow for the first answer and quick for the rest', async () => {
+    jest.useFakeTimers();
+    try {
+      const sent: string[] = [];
+      const delays: Record<string, number> = { a: 3000, b: 10, c: 10 };
+      const controller = new TasteCalibrationController({
+        startCalibrationSession: () => Promise.resolve(session(['a', 'b', 'c', 'd'])),
+        answerCalibrationFood: (_action, _eventId, foodId) => {
+          sent.push(`start ${foodId}`);
+          return new Promise((resolve) =>
+            setTimeout(() => {
+              sent.push(`reply ${foodId}`);
+              resolve(session([`after-${foodId}`], { answered: sent.length }));
+            }, delays[foodId]),
+          );
+        },
+        finishCalibrationSession: () => Promise.resolve(session([])),
+        postCalibrationEvents: () => Promise.resolve(),
+      });
+      await controller.add(new CalibrationStarted(null, false));
+      void controller.add(new CalibrationAnswered('like'));
+      void controller.add(new CalibrationAnswered('dislike'));
+      void controller.add(new CalibrationAnswered('like'));
+      await jest.advanceTimersByTimeAsync(5000);
+      // Had the requests run side by side, b and c would have answered before a.
+      expect(sent).toEqual(['start a', 'reply a', 'start b', 'reply b', 'start c', 'reply c']);
+      expect((controller.state as CalibrationActive).cards.map((card) => card.id)).toEqual(['after-c']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('goes on after a reply that deals back the card just answered, without that answer', async () => {
     const { controller, service } = await started(session(['a']));
     void controller.add(new CalibrationAnswered('like'));
