@@ -14,6 +14,7 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import { palette } from '#/core/ui/palette';
@@ -190,7 +191,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
               <MysteryFoodCoin />
             </Animated.View>
             <Animated.View style={[styles.fill, styles.layer, pictureShown]}>
-              <CalibrationFoodPicture key={cardKey} food={food} />
+              <CalibrationFoodPicture food={food} />
             </Animated.View>
           </View>
           <View style={styles.band}>
@@ -240,13 +241,15 @@ const BOWL_ONLY = [0];
 /** The dish, or Tobi presenting a bowl while it loads, when it cannot be shown or has no link. */
 function CalibrationFoodPicture({ food }: { food: CalibrationFood }) {
   const url = food.imageUrl ?? (food.id ? dishImageUrl(food.id) : null);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // What became of which link: a new card's picture starts loading again, while the bowl stays.
+  const [outcome, setOutcome] = useState<{ url: string | null; state: 'shown' | 'failed' } | null>(null);
+  const state = outcome?.url === url ? outcome.state : 'loading';
   const bowl = useDecodedPictures(BOWL, BOWL_ONLY, Math.round(PixelRatio.get() * BOWL_SIZE));
   const [bowlFailed, setBowlFailed] = useState(false);
   return (
     <View style={styles.picture}>
-      {state !== 'shown' && !bowlFailed ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+      {!bowlFailed ? (
+        <KeptView shown={state !== 'shown'} style={[StyleSheet.absoluteFill, styles.centred]}>
           <Image
             source={bowl(0)}
             contentFit="contain"
@@ -254,15 +257,16 @@ function CalibrationFoodPicture({ food }: { food: CalibrationFood }) {
             onError={() => setBowlFailed(true)}
             style={styles.bowl}
           />
-        </View>
+        </KeptView>
       ) : null}
       {url && state !== 'failed' ? (
         <Image
+          key={url}
           source={{ uri: url }}
           contentFit="contain"
           transition={null}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={() => setOutcome({ url, state: 'shown' })}
+          onError={() => setOutcome({ url, state: 'failed' })}
           style={styles.fill}
         />
       ) : null}
