@@ -18,6 +18,28 @@ export function answerAsOnboarded(): Promise<unknown> {
   });
 }
 
+/** Every start of a fresh user then has a taste profile but no calibration: the gate opens the deck. */
+export function answerAsProfiled(): Promise<unknown> {
+  return backend.fault({
+    method: 'GET',
+    path: STATUS_PATH,
+    status: 200,
+    body: {
+      has_profile: true,
+      quick_start_completed: false,
+      calibration_completed: false,
+      answered: 0,
+      total: 6,
+    },
+  });
+}
+
+/** How many calibration answers have been sent so far. */
+export async function calibrationAnswerCount(): Promise<number> {
+  const requests = await backend.requests();
+  return requests.filter((request) => request.path.endsWith('/answer')).length;
+}
+
 /** Holds the start-up gate on its loading view for this long (one request only). */
 export function holdStartupLoading(delayMs: number): Promise<unknown> {
   return backend.fault({ method: 'GET', path: STATUS_PATH, delayMs, times: 1 });

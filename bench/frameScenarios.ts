@@ -1,6 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { answerAsOnboarded, holdStartupLoading, recommendationRequestCount } from './backendSetup';
+import {
+  answerAsOnboarded,
+  answerAsProfiled,
+  calibrationAnswerCount,
+  holdStartupLoading,
+  recommendationRequestCount,
+} from './backendSetup';
 import type { BenchTarget } from './benchTarget';
 import type { FrameScenario } from './frameTimes';
 
@@ -198,10 +204,92 @@ function questStepSwitch(url: string): FrameScenario {
   };
 }
 
+/** A finger's events come a display frame apart; their own times say so, whatever the page's speed. */
+const FINGER_FRAME_MS = 16;
+/** The fly-off (260 ms) and the next card's entrance (520 ms), with slack for the slowed page. */
+const NEXT_CARD_MS = 1500;
+const NEXT_ANSWER_TIMEOUT_MS = 20_000;
+
+/** The middle of the card on top, where a thumb would take it. */
+async function cardMiddle(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`"${testId}" is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's drag of `dx` px in `moves` moves, sent as the phone's touch events. */
+async function fingerDrag(cdp: CDPSession, from: { x: number; y: number }, dx: number, moves: number) {
+  const start = Date.now() / 1000;
+  const point = (x: number) => [{ x, y: from.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x),
+    timestamp: start,
+  });
+  for (let move = 1; move <= moves; move++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + (dx * move) / moves),
+      timestamp: start + (FINGER_FRAME_MS * move) / 1000,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + (FINGER_FRAME_MS * (moves + 1)) / 1000,
+  });
+}
+
+async function waitForAnswer(page: Page, before: number): Promise<void> {
+  const deadline = Date.now() + NEXT_ANSWER_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if ((await calibrationAnswerCount()) > before) return;
+    await page.waitForTimeout(POLL_MS);
+  }
+  throw new Error(`no answer was sent within ${NEXT_ANSWER_TIMEOUT_MS / 1000} s of a swipe`);
+}
+
+/**
+ * The swipe deck under a finger: a slow drag that springs back, a long drag to the right that
+ * flies off, and a short fling to the left, twice over; each committed swipe brings the next card in.
+ */
+function dragAndFling(url: string, target: BenchTarget): FrameScenario {
+  let cdp: CDPSession | null = null;
+  return {
+    name: 'swipe deck drag and fling, 6 gestures',
+    async prepare(page) {
+      await answerAsProfiled();
+      await page.goto(url);
+      await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      cdp = await page.context().newCDPSession(page);
+    },
+    async act(page) {
+      if (!cdp) throw new Error('the page was not prepared');
+      const from = await cardMiddle(page, target.testId);
+      for (let round = 0; round < 2; round++) {
+        // Under the commit distance and slow: it springs back.
+        await fingerDrag(cdp, from, 80, 20);
+        await page.waitForTimeout(NEXT_CARD_MS / 2);
+        let before = await calibrationAnswerCount();
+        // Half the width to the right, at a finger's pace: it flies off as a like.
+        await fingerDrag(cdp, from, 200, 16);
+        await waitForAnswer(page, before);
+        await page.waitForTimeout(NEXT_CARD_MS);
+        before = await calibrationAnswerCount();
+        // A quick flick to the left: a short drag that commits by its speed.
+        await fingerDrag(cdp, from, -80, 4);
+        await waitForAnswer(page, before);
+        await page.waitForTimeout(NEXT_CARD_MS);
+      }
+    },
+  };
+}
+
 /** The animations measured for a target; the home's own exist only once the dish card does. */
 export function frameScenarios(url: string, target: BenchTarget): FrameScenario[] {
   const scenarios = [loadingView(url)];
   if (target.opensHome) scenarios.push(sceneMascot(url, target), dontEatSwap(url, target));
   if (target.name === 'quest') scenarios.push(questTableArrivals(url), questStepSwitch(url));
+  if (target.opensCalibration) scenarios.push(dragAndFling(url, target));
   return scenarios;
 }

@@ -1,6 +1,6 @@
 // Measures the web build: how fast a start reaches its first screen, how smooth the home's
 // animations run on a slowed-down CPU, and how big the bundle is. Prints a table and writes
-// bench/results.json. Usage: bench/run [--target welcome|card|quest] [--runs N]
+// bench/results.json. Usage: bench/run [--target welcome|card|quest|calibration] [--runs N]
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,7 +11,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { serveStatic } from '../e2e/support/staticServer';
 import { startStackProcess, type RunningStack } from '../scripts/lib/stackProcess';
-import { answerAsOnboarded, backend } from './backendSetup';
+import { answerAsOnboarded, answerAsProfiled, backend } from './backendSetup';
 import type { BenchResults, TimedSummary } from './BenchResults';
 import { targetNamed, type BenchTarget } from './benchTarget';
 import { checkFrames, checkLaterStart } from './budgets';
@@ -53,6 +53,7 @@ async function measure(
 ) {
   await backend.reset();
   if (target.opensHome) await answerAsOnboarded();
+  if (target.opensCalibration) await answerAsProfiled();
   // One start of each is thrown away: it pays for the servers' and the disk's first touch.
   await measureStartPair(browser, appUrl, target.testId);
   await measureStartPair(browser, blankUrl, 'blank-root');

@@ -9,7 +9,7 @@ import { startStackProcess, type RunningStack } from '../scripts/lib/stackProces
 import { bootstrapServices } from '../src/app/bootstrap';
 import { firebaseAuth } from '../src/app/firebase';
 import { serviceRegistry } from '../src/core/registry/ServiceRegistry';
-import { ApiClient } from '../src/core/net/ApiClient';
+import { ApiClient, createHttpClient } from '../src/core/net/ApiClient';
 
 export type LoggedRequest = {
   seq: number;
@@ -133,4 +133,19 @@ export async function startedApiClient(): Promise<ApiClient> {
   await serviceRegistry.reset();
   await bootstrapServices();
   return serviceRegistry.get(ApiClient);
+}
+
+/** A client of the running install that gives up on a reply after `timeoutMs`, for time-out cases. */
+export async function impatientApiClient(timeoutMs: number): Promise<ApiClient> {
+  const http = createHttpClient();
+  const client = new ApiClient({
+    http,
+    baseUrl: apiBaseUrl(),
+    platform: 'android',
+    auth: await firebaseAuth(),
+    guestSessionId: null,
+    onGuestSessionResolved: () => Promise.resolve(),
+  });
+  http.defaults.timeout = timeoutMs;
+  return client;
 }

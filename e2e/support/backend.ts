@@ -24,6 +24,8 @@ export type LoggedRequest = {
   headers: Record<string, string | null>;
   /** The user the request's ID token proved (the log keeps no token). */
   uid: string | null;
+  /** The body exactly as sent; null without one. */
+  rawBody: string | null;
 };
 
 /** The uid behind the app's requests: the user the backend verified for the first one. */

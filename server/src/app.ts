@@ -13,6 +13,7 @@ import {
 } from './identity.js';
 import { registerAccountRoutes } from './routes/account.js';
 import { registerAnalyticsRoutes } from './routes/analytics.js';
+import { registerCalibrationRoutes } from './routes/calibration.js';
 import { registerAppVersionRoutes } from './routes/appVersion.js';
 import { registerFoodRoutes } from './routes/foods.js';
 import { registerOnboardingRoutes } from './routes/onboarding.js';
@@ -168,6 +169,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       registerOnboardingRoutes(v1);
       registerRecommendationRoutes(v1, state);
       registerPairSessionRoutes(v1, state);
+      registerCalibrationRoutes(v1, state);
     },
     { prefix: '/v1' },
   );

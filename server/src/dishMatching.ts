@@ -47,7 +47,7 @@ const QUICK_FORMATS: ReadonlySet<string> = new Set([
 ]);
 const RECENT_EATEN = 5;
 
-function containsAvoided(dish: Dish, avoid: readonly string[]): boolean {
+export function containsAvoided(dish: Dish, avoid: readonly string[]): boolean {
   return dish.ingredients.some(([key]) => {
     const tag = INGREDIENTS[key].avoid;
     return tag !== undefined && avoid.includes(tag);

@@ -1,5 +1,6 @@
 // Everything the server remembers; all of it is in memory and goes on reset.
 import { AccountStore } from './accountStore.js';
+import { CalibrationStore } from './calibrationStore.js';
 import { GuestAliases } from './testControl.js';
 import { UserStore } from './userStore.js';
 
@@ -14,6 +15,7 @@ export class ServerState {
   readonly users = new UserStore();
   readonly aliases = new GuestAliases();
   readonly accounts = new AccountStore();
+  readonly calibration = new CalibrationStore();
   /** Any JSON value: tests set odd replies to reach the app's reading rules. */
   appVersionReply: unknown = DEFAULT_APP_VERSION_REPLY;
 
@@ -21,6 +23,7 @@ export class ServerState {
     this.users.clear();
     this.aliases.clear();
     this.accounts.clear();
+    this.calibration.clear();
     this.appVersionReply = DEFAULT_APP_VERSION_REPLY;
   }
 }

@@ -167,6 +167,19 @@ export function parseFault(input: unknown): Fault | string {
   return fault;
 }
 
+/**
+ * A fault's path matches a request's path segment by segment; a segment "*" matches any one
+ * segment, for endpoints whose path carries an id the test does not know ahead.
+ */
+function pathMatches(pattern: string, path: string): boolean {
+  if (!pattern.includes('*')) return pattern === path;
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  return (
+    wanted.length === given.length && wanted.every((segment, i) => segment === '*' || segment === given[i])
+  );
+}
+
 /** One fault per endpoint (method + path); a new one replaces the old. */
 export class FaultTable {
   private faults: Fault[] = [];
@@ -182,7 +195,7 @@ export class FaultTable {
 
   /** Takes the fault for a request, counting one use. */
   take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.method === method && f.path === path);
+    const fault = this.faults.find((f) => f.method === method && pathMatches(f.path, path));
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;

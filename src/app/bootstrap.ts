@@ -10,6 +10,7 @@ import { SecureKeys } from '#/core/storage/secureKeys';
 import { PairSessionService, PairSessionStore, pairSessionStore } from '#/pair';
 import { setCurrentTasteProfile } from '#/taste/currentTasteProfile';
 import { ProfileService } from '#/taste/profile/ProfileService';
+import { TasteCalibrationService } from '#/taste/calibration/session/TasteCalibrationService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
 import { ProgressRepository } from '#/home/progress/ProgressRepository';
@@ -78,6 +79,7 @@ export async function bootstrapServices(): Promise<void> {
   // The store keeps nothing of its own: every lookup is the app's one store.
   registry.registerLazy(PairSessionStore, () => pairSessionStore);
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
+  registry.registerLazy(TasteCalibrationService, () => new TasteCalibrationService(registry.get(ApiClient)));
   registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));
   registry.registerLazy(
     AccountService,

@@ -1,3 +1,4 @@
+import { pathSegment } from '#/core/net/pathSegment';
 import type { PairParticipant } from '#/core/models/ActivePairSession';
 import type { ApiClient } from '#/core/net/ApiClient';
 import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRegistry';
@@ -16,24 +17,8 @@ const PAIR_SESSIONS_PATH = '/v1/pair-sessions';
 /** The part of the `ApiClient` the pair calls use. */
 export type PairApi = Pick<ApiClient, 'get' | 'post' | 'put' | 'webSocketUri'>;
 
-/** A session id that cannot be one path segment: it would change which endpoint is called. */
-export class InvalidPairSessionIdError extends RangeError {
-  override name = 'InvalidPairSessionIdError';
-}
-
-/**
- * One segment of a request path. Session ids come from the backend's replies and from the device's
- * store, so they are encoded; "", "." and ".." would still walk the path and are refused.
- */
-function segment(value: string): string {
-  if (value === '' || value === '.' || value === '..') {
-    throw new InvalidPairSessionIdError(`"${value}" is no session id`);
-  }
-  return encodeURIComponent(value);
-}
-
 function sessionPath(sessionId: string, tail = ''): string {
-  return `${PAIR_SESSIONS_PATH}/${segment(sessionId)}${tail}`;
+  return `${PAIR_SESSIONS_PATH}/${pathSegment(sessionId)}${tail}`;
 }
 
 /**

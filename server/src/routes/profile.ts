@@ -29,7 +29,7 @@ function isLevel(value: unknown, range: { min: number; max: number }): value is 
 }
 
 /** Returns the preferences, or the reason the body is not the one the app sends. */
-function readPreferences(body: unknown): StoredPreferences | string {
+export function readPreferences(body: unknown): StoredPreferences | string {
   if (!isRecord(body)) return 'body must be a JSON object';
   for (const key of Object.keys(body)) {
     if (!PREFERENCE_KEYS.has(key)) return `unknown key "${key}"`;

@@ -1,10 +1,6 @@
+import { InvalidPathSegmentError } from '#/core/net/pathSegment';
 import { ServiceRegistry } from '#/core/registry/ServiceRegistry';
-import {
-  InvalidPairSessionIdError,
-  lookupPairSessionService,
-  PairSessionService,
-  type PairApi,
-} from '../PairSessionService';
+import { lookupPairSessionService, PairSessionService, type PairApi } from '../PairSessionService';
 import { InvalidPairParticipantError } from '../pairVocabulary';
 import type { PairParticipant } from '#/core/models/ActivePairSession';
 
@@ -157,8 +153,8 @@ describe('PairSessionService', () => {
 
   it.each(['', '.', '..'])('refuses the session id "%s" without a request', async (id) => {
     const { service, sent } = fakeApi();
-    await expect(service.getPairSession(id)).rejects.toThrow(InvalidPairSessionIdError);
-    expect(() => service.pairSocketUri(id)).toThrow(InvalidPairSessionIdError);
+    await expect(service.getPairSession(id)).rejects.toThrow(InvalidPathSegmentError);
+    expect(() => service.pairSocketUri(id)).toThrow(InvalidPathSegmentError);
     expect(sent).toHaveLength(0);
   });
 
