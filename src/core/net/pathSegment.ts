@@ -1,4 +1,7 @@
-/** A value that cannot be one segment of a request path: it would change which endpoint is called. */
+/**
+ * A value that cannot be one segment of a request path: it would change which endpoint is called.
+ * @internal Tests tell this refusal apart from a failed call.
+ */
 export class InvalidPathSegmentError extends RangeError {
   override name = 'InvalidPathSegmentError';
 }
