@@ -11,6 +11,7 @@ import { recommendationStateOf } from '../recommendationState.js';
 import type { FeedbackEvent } from '../recommendationStore.js';
 import type { ServerState } from '../state.js';
 import { registerGamificationRoutes } from './gamification.js';
+import { registerHistoryRoutes } from './history.js';
 
 /** After an accepted dish, no new one for this long. */
 export const REST_AFTER_ACCEPT_MS = 3 * 60 * 60 * 1000;
@@ -88,9 +89,17 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
       state.progress.update(uid, (record) =>
         applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restUntil),
       );
+      state.history.add(uid, {
+        dish: stored.match.dish,
+        eatenAt: now,
+        kind: 'solo',
+        pairMode: null,
+        partnerName: null,
+      });
     }
     return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });
   });
 
   registerGamificationRoutes(v1, server);
+  registerHistoryRoutes(v1, server);
 }
