@@ -11,6 +11,7 @@ import { setCurrentTasteProfile } from '#/taste/currentTasteProfile';
 import { ProfileService } from '#/taste/profile/ProfileService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
+import { HistoryRepository } from '#/home/history/HistoryRepository';
 import { ProgressRepository } from '#/home/progress/ProgressRepository';
 import { RemoteProgressRepository } from '#/home/progress/RemoteProgressRepository';
 import { RecommendationService } from '#/home/recommendation/RecommendationService';
@@ -69,6 +70,7 @@ export async function bootstrapServices(): Promise<void> {
   registry.registerLazy(AnalyticsService, () => new AnalyticsService(registry.get(ApiClient), secureStore));
   registry.registerLazy(AppVersionService, () => new AppVersionService(registry.get(ApiClient)));
   registry.registerLazy(RecommendationService, () => new RecommendationService(registry.get(ApiClient)));
+  registry.registerLazy(HistoryRepository, () => new HistoryRepository(registry.get(ApiClient)));
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
   registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));
 }

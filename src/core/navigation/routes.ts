@@ -25,12 +25,22 @@ export type TasteCalibrationRouteParams = {
   readonly inviteToken: string | null;
 };
 
+/**
+ * A page pushed from home (the food history, the taste journey): it shows what its home holds, so
+ * it carries only the key under which that home is linked.
+ */
+export type HomePageParams = {
+  readonly homeKey: string;
+};
+
 /** The pages of the app's one stack. The start-up gate is the first; the others replace or cover it. */
 export type RootStackParamList = {
   StartupGate: undefined;
   Home: HomeRouteParams;
   TasteMap: TasteMapRouteParams;
   TasteCalibration: TasteCalibrationRouteParams;
+  History: HomePageParams;
+  TasteJourney: HomePageParams;
   /** Development builds only. */
   KitPreview: undefined;
 };

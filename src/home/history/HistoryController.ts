@@ -3,7 +3,13 @@ import { HistoryFailure } from './HistoryFailure';
 import { HistoryLoadRequested, type HistoryEvent } from './HistoryEvent';
 import type { HistoryRepository } from './HistoryRepository';
 import { HISTORY_PAGE_SIZE } from './readHistoryPage';
-import { HistoryFailed, HistoryInitial, HistoryLoaded, HistoryLoading, type HistoryState } from './HistoryState';
+import {
+  HistoryFailed,
+  HistoryInitial,
+  HistoryLoaded,
+  HistoryLoading,
+  type HistoryState,
+} from './HistoryState';
 
 /** After a next page failed, scrolling asks again only once this much time has passed. */
 export const MORE_RETRY_PAUSE_MS = 4000;

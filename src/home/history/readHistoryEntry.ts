@@ -16,7 +16,9 @@ function firstText(object: JsonObject, keys: readonly string[]): string | null {
 
 /** When the dish was eaten, and whether the reply said at what time. */
 function readEatenAt(item: JsonObject): { eatenAt: Date | null; hasTime: boolean } {
-  const key = ['eaten_on', 'eaten_at', 'date'].find((name) => item[name] !== undefined && item[name] !== null);
+  const key = ['eaten_on', 'eaten_at', 'date'].find(
+    (name) => item[name] !== undefined && item[name] !== null,
+  );
   const raw = key === undefined ? undefined : item[key];
   if (typeof raw !== 'string') return { eatenAt: null, hasTime: false };
   return { eatenAt: parseIsoDateTime(raw), hasTime: TIME_OF_DAY.test(raw) };
@@ -32,7 +34,8 @@ export function readHistoryEntry(item: JsonObject): HistoryEntry {
   if (foodId === null) throw new HistoryFormatError('History entry is missing food identity');
   return {
     foodId,
-    name: firstText(item, ['food_name', 'dish_name', 'name']) ?? firstText(food, ['name', 'food_name']) ?? foodId,
+    name:
+      firstText(item, ['food_name', 'dish_name', 'name']) ?? firstText(food, ['name', 'food_name']) ?? foodId,
     ...readEatenAt(item),
     imageUrl: firstText(item, ['image_url']) ?? firstText(food, ['image_url']),
     kind: firstText(item, ['history_kind', 'kind']) ?? 'solo',

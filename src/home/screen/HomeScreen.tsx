@@ -11,6 +11,9 @@ import { useControllerListener, useControllerState } from '#/core/state/hooks';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { RestBanner } from '../card/RestBanner';
+import { HomeDoorsContext } from '../menus/homeDoors';
+import { useHomeDoors } from '../menus/useHomeDoors';
+import { ProgressRetry } from './ProgressRetry';
 import { DishEaten, DishExplored } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';
 import { DecisionMade, DecisionPosting } from '../recommendation/DecisionState';
@@ -43,6 +46,13 @@ const BACKGROUND = '#FFFBF7';
 const LOADING_HEIGHT = 430;
 
 export type HomeScreenProps = {
+  /** The key the pages pushed from here find this home under; without one none are pushed. */
+  homeKey?: string;
+  /** Whether the history page has a repository to read. */
+  hasHistory?: boolean;
+  /** The account page and the taste-tune dialog, once the app has them. */
+  onAccount?: () => void;
+  onTasteTune?: () => void;
   /** Load a dish after the first frame. */
   loadOnStart: boolean;
   /** Ask first for the dish that is still open. */
@@ -69,7 +79,15 @@ function afterFirstFrame(run: () => void): () => void {
  * three-hour rest after "Eat", asks for the next dish quietly after "Don't eat", and shows the dish,
  * the chips or the wait.
  */
-export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() }: HomeScreenProps) {
+export function HomeScreen({
+  homeKey = '',
+  hasHistory = true,
+  onAccount,
+  onTasteTune,
+  loadOnStart,
+  restoreActive,
+  now = () => new Date(),
+}: HomeScreenProps) {
   const strings = useAppStrings();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const recommendations = RecommendationControllerContext.useController();
@@ -179,6 +197,16 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
       ticker.start();
   });
 
+  const doors = useHomeDoors({
+    homeKey,
+    hasHistory,
+    progress,
+    recommendations,
+    inCoolDown: (shown) => coolDownRemaining(shown, localEnd.current, now()) !== null,
+    onAccount,
+    onTasteTune,
+  });
+
   const remaining = coolDownRemaining(record, localCoolDownEnd, ticker.clock);
   const busy =
     recommendationState instanceof RecommendationLoading ||
@@ -212,35 +240,38 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
   );
 
   return (
-    <View testID="home-route" style={styles.root}>
-      {showLoading ? (
-        <View testID="tobi-loading-state" style={styles.fill}>
-          <StatusView height={LOADING_HEIGHT} fullScreen />
-        </View>
-      ) : ready ? (
-        <PanelSwitch panelKey={stateName(recommendationState)} fill>
-          {panel}
-        </PanelSwitch>
-      ) : (
-        <View style={styles.fill}>
-          <ScrollView contentContainerStyle={[styles.column, { paddingTop: layout.columnTop }]}>
-            <PanelSwitch panelKey={stateName(recommendationState)}>{panel}</PanelSwitch>
-            <View style={styles.buttonGap} />
-            <HomeMainButton
-              label={mainButtonLabel(strings, remaining, selectedIntent !== null)}
-              enabled={!busy}
-              onPress={choose}
-            />
-            <View style={styles.bottomGap} />
-          </ScrollView>
-          {remaining !== null && (
-            <View style={[styles.restBanner, { top: layout.restBannerTop }]}>
-              <RestBanner remainingMs={remaining} />
-            </View>
-          )}
-        </View>
-      )}
-    </View>
+    <HomeDoorsContext.Provider value={doors}>
+      <View testID="home-route" style={styles.root}>
+        {showLoading ? (
+          <View testID="tobi-loading-state" style={styles.fill}>
+            <StatusView height={LOADING_HEIGHT} fullScreen />
+          </View>
+        ) : ready ? (
+          <PanelSwitch panelKey={stateName(recommendationState)} fill>
+            {panel}
+          </PanelSwitch>
+        ) : (
+          <View style={styles.fill}>
+            <ScrollView contentContainerStyle={[styles.column, { paddingTop: layout.columnTop }]}>
+              <PanelSwitch panelKey={stateName(recommendationState)}>{panel}</PanelSwitch>
+              <View style={styles.buttonGap} />
+              <HomeMainButton
+                label={mainButtonLabel(strings, remaining, selectedIntent !== null)}
+                enabled={!busy}
+                onPress={choose}
+              />
+              <View style={styles.bottomGap} />
+            </ScrollView>
+            {remaining !== null && (
+              <View style={[styles.restBanner, { top: layout.restBannerTop }]}>
+                <RestBanner remainingMs={remaining} />
+              </View>
+            )}
+          </View>
+        )}
+        <ProgressRetry progress={progress} />
+      </View>
+    </HomeDoorsContext.Provider>
   );
 }
 

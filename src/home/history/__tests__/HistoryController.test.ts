@@ -31,7 +31,11 @@ function fakeRepository(total: number) {
     fetchHistoryPage: page,
     fetchFirstHistoryPage: async () => (await page(0)).entries,
   } as unknown as HistoryRepository;
-  return { repository, calls, failNext: (message = 'Không tải được lịch sử món ăn.') => failures.push(new HistoryFailure(message)) };
+  return {
+    repository,
+    calls,
+    failNext: (message = 'Không tải được lịch sử món ăn.') => failures.push(new HistoryFailure(message)),
+  };
 }
 
 async function settled(controller: HistoryController) {

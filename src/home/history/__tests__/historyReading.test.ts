@@ -86,7 +86,11 @@ describe('readHistoryEntry', () => {
       imageUrl: 'http://127.0.0.1/a.webp',
     });
     expect(readHistoryEntry({ food_id: 'a', history_kind: 'pair', kind: 'solo' }).kind).toBe('pair');
-    expect(readHistoryEntry({ food_id: 'a' })).toMatchObject({ kind: 'solo', pairMode: null, imageUrl: null });
+    expect(readHistoryEntry({ food_id: 'a' })).toMatchObject({
+      kind: 'solo',
+      pairMode: null,
+      imageUrl: null,
+    });
   });
 });
 
@@ -174,7 +178,11 @@ describe('HistoryRepository', () => {
     ['401', failing(httpError(401)), SESSION_RECOVERY_MESSAGE],
     ['428', failing(httpError(428)), SESSION_RECOVERY_MESSAGE],
     ['500', failing(httpError(500)), 'Không tải được lịch sử món ăn.'],
-    ['no connection', failing(new AxiosError('Network Error', 'ERR_NETWORK')), 'Không tải được lịch sử món ăn.'],
+    [
+      'no connection',
+      failing(new AxiosError('Network Error', 'ERR_NETWORK')),
+      'Không tải được lịch sử món ăn.',
+    ],
     ['a list that is an object', replying({ items: {} }), 'Dữ liệu lịch sử chưa hợp lệ.'],
     ['an item without identity', replying([{ name: 'x' }]), 'Dữ liệu lịch sử chưa hợp lệ.'],
     ['an item that is no object', replying(['pho-bo']), 'Có lỗi xảy ra. Vui lòng thử lại.'],

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import { progressLevel } from '#/core/models/progressLevel';
+import { useControllerSelector } from '#/core/state/hooks';
+import { pictureFill } from '#/core/ui/pictureFill';
+import type { ProgressController } from '../progress/ProgressController';
+import { ProgressLoaded } from '../progress/ProgressState';
+import type { HomeMenuAction } from './HomeMenuAction';
+import { menuPictures } from './menuPictures';
+import { MoreMenuTile } from './MoreMenuTile';
+import { moreMenuTiles } from './moreMenuTiles';
+
+/** The menu card's size: 88 % of the screen up to 390, three wide to four high. */
+export function menuCardFrame(screenWidth: number) {
+  const width = Math.min(0.88 * screenWidth, 390);
+  return { width, height: (width * 4) / 3 };
+}
+
+export type MoreMenuDialogProps = {
+  progress: ProgressController;
+  favoritesUnlocked: boolean;
+  offered: ReadonlySet<HomeMenuAction>;
+  onChoose: (action: HomeMenuAction) => void;
+};
+
+/** The More menu's card with its tiles; the Taste Run tile names the level the home has loaded. */
+export function MoreMenuDialog({ progress, favoritesUnlocked, offered, onChoose }: MoreMenuDialogProps) {
+  const strings = useAppStrings();
+  const screen = useWindowDimensions();
+  const frame = menuCardFrame(screen.width);
+  const level = useControllerSelector(progress, (state) =>
+    state instanceof ProgressLoaded ? progressLevel(state.record) : 1,
+  );
+  const tiles = moreMenuTiles(strings, level, favoritesUnlocked, offered);
+  return (
+    <View
+      testID="more-menu-dialog"
+      accessibilityLabel={pickText(strings, 'Thêm', 'More')}
+      style={{
+        width: frame.width,
+        height: frame.height,
+        paddingHorizontal: 0.18 * frame.width,
+        paddingTop: 0.18 * frame.width,
+        paddingBottom: 0.15 * frame.width,
+      }}
+    >
+      <Image source={menuPictures.dialogBackground} contentFit="fill" style={pictureFill} />
+      <View style={styles.tiles}>
+        {tiles.map((tile) => (
+          <MoreMenuTile key={tile.action} tile={tile} onPress={() => onChoose(tile.action)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flex: 1, justifyContent: 'space-evenly' },
+});
