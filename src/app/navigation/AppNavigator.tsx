@@ -1,11 +1,14 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { HistoryRoute } from '#/home/history/HistoryRoute';
 import { HomeRoute } from '#/home/HomeRoute';
+import { TasteJourneyRoute } from '#/home/journey/TasteJourneyRoute';
 import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute';
 import { StartupGate } from '../startup/StartupGate';
 import { theme } from '#/core/ui/theme';
 import type { RootStackParamList } from '#/core/navigation/routes';
+import { pageTransitions } from './pageTransitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -44,6 +47,14 @@ function HomePage({ route }: { route: RouteProp<RootStackParamList, 'Home'> }) {
   return <HomeRoute {...route.params} />;
 }
 
+function HistoryPage({ route }: { route: RouteProp<RootStackParamList, 'History'> }) {
+  return <HistoryRoute homeKey={route.params.homeKey} />;
+}
+
+function TasteJourneyPage({ route }: { route: RouteProp<RootStackParamList, 'TasteJourney'> }) {
+  return <TasteJourneyRoute homeKey={route.params.homeKey} />;
+}
+
 function TasteCalibrationPage({ route }: { route: RouteProp<RootStackParamList, 'TasteCalibration'> }) {
   return <TasteCalibrationRoute {...route.params} />;
 }
@@ -59,6 +70,12 @@ export function AppNavigator() {
         <Stack.Screen name="StartupGate" component={StartupGate} />
         <Stack.Screen name="Home" component={HomePage} />
         <Stack.Screen name="TasteCalibration" component={TasteCalibrationPage} />
+        <Stack.Screen name="History" component={HistoryPage} />
+        <Stack.Screen
+          name="TasteJourney"
+          component={TasteJourneyPage}
+          options={pageTransitions.tasteJourney}
+        />
         {KitPreview && <Stack.Screen name="KitPreview" component={KitPreview} />}
       </Stack.Navigator>
     </NavigationContainer>

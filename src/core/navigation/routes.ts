@@ -29,7 +29,7 @@ export type TasteCalibrationRouteParams = {
  * A page pushed from home (the food history, the taste journey): it shows what its home holds, so
  * it carries only the key under which that home is linked.
  */
-export type HomePageParams = {
+type HomePageParams = {
   readonly homeKey: string;
 };
 

@@ -15,7 +15,7 @@ export type HistoryEntry = {
   readonly partnerName: string | null;
 };
 
-export const PAIR_KIND = 'pair';
+const PAIR_KIND = 'pair';
 
 /** Whether two people decided this meal together. */
 export function isPairEntry(entry: HistoryEntry): boolean {

@@ -6,9 +6,9 @@ import type { HistoryEntry, HistoryPageResult } from './HistoryEntry';
 import { readHistoryEntry } from './readHistoryEntry';
 import { HISTORY_PAGE_SIZE, readHistoryPage } from './readHistoryPage';
 
-export const HISTORY_PATH = '/v1/history';
-export const HISTORY_LOAD_FAILED_MESSAGE = 'Không tải được lịch sử món ăn.';
-export const HISTORY_FORMAT_MESSAGE = 'Dữ liệu lịch sử chưa hợp lệ.';
+const HISTORY_PATH = '/v1/history';
+const HISTORY_LOAD_FAILED_MESSAGE = 'Không tải được lịch sử món ăn.';
+const HISTORY_FORMAT_MESSAGE = 'Dữ liệu lịch sử chưa hợp lệ.';
 
 /** The failure as the history page words it. */
 function historyFailureOf(error: unknown): HistoryFailure {

@@ -6,7 +6,7 @@ export enum HistoryTab {
   pair = 'pair',
 }
 
-export const SHELF_SIZE = 6;
+const SHELF_SIZE = 6;
 const SHELF_ASPECT = 1448 / 1086;
 const COLUMN_LEFT = [0.18, 0.52] as const;
 
@@ -77,7 +77,7 @@ export function journalFrame(width: number, topInset: number) {
 }
 
 /** The list asks for the next page when it is this close to its end. */
-export const LOAD_MORE_DISTANCE = 520;
+const LOAD_MORE_DISTANCE = 520;
 
 export function nearTheEnd(maxScroll: number, position: number): boolean {
   return Math.max(0, maxScroll - position) < LOAD_MORE_DISTANCE;

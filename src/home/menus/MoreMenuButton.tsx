@@ -6,7 +6,7 @@ import { useAppStrings } from '#/core/language/AppStringsContext';
 import { HangingMenuSign } from './HangingMenuSign';
 import { LabelPlate } from './LabelPlate';
 
-export const MORE_BUTTON_WIDTH = 64;
+const MORE_BUTTON_WIDTH = 64;
 const HEIGHT = 68;
 const SIGN_HEIGHT = 52;
 

@@ -14,7 +14,7 @@ import { MoreMenuTile } from './MoreMenuTile';
 import { moreMenuTiles } from './moreMenuTiles';
 
 /** The menu card's size: 88 % of the screen up to 390, three wide to four high. */
-export function menuCardFrame(screenWidth: number) {
+function menuCardFrame(screenWidth: number) {
   const width = Math.min(0.88 * screenWidth, 390);
   return { width, height: (width * 4) / 3 };
 }

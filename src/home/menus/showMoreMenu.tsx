@@ -6,7 +6,7 @@ import type { ProgressController } from '../progress/ProgressController';
 import type { HomeMenuAction } from './HomeMenuAction';
 import { MoreMenuDialog } from './MoreMenuDialog';
 
-export const MENU_BARRIER = 'rgba(84, 45, 38, 0.46)';
+const MENU_BARRIER = 'rgba(84, 45, 38, 0.46)';
 
 function MoreMenuModal({
   progress,

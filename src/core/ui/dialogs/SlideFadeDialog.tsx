@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { forwardEasing, reverseEasing, type CubicCurve } from './dialogCurves';
@@ -26,6 +26,17 @@ export const BOTTOM_SHEET_LOOK: SlideFadeLook = {
   forward: [0.215, 0.61, 0.355, 1.0],
   reverse: [0.55, 0.055, 0.675, 0.19],
 };
+
+/** True the first time only. */
+class Once {
+  private taken = false;
+
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
+    return true;
+  }
+}
 
 export type SlideFadeDialogProps<T> = {
   look: SlideFadeLook;
@@ -57,7 +68,8 @@ export function SlideFadeDialog<T>({
 }: SlideFadeDialogProps<T>) {
   const [shown] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
-  const closing = useRef(false);
+  // A dialog closes once, however many taps arrive while it runs out.
+  const [closing] = useState(() => new Once());
 
   useEffect(() => {
     Animated.timing(shown, {
@@ -69,8 +81,7 @@ export function SlideFadeDialog<T>({
   }, [shown, look]);
 
   const close = (value: T | null) => {
-    if (closing.current) return;
-    closing.current = true;
+    if (!closing.take()) return;
     Animated.timing(shown, {
       toValue: 0,
       duration: look.durationMs,
