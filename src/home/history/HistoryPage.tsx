@@ -18,7 +18,7 @@ export function HistoryPage({ controller, now }: { controller: HistoryController
   const reload = useCallback(() => void controller.add(new HistoryLoadRequested()), [controller]);
   const more = useCallback(() => void controller.add(new HistoryMoreRequested()), [controller]);
   return (
-    <View testID="history-page" style={styles.page}>
+    <View testID="history-page" style={[StyleSheet.absoluteFill, styles.page]}>
       {state instanceof HistoryLoaded ? (
         <HistoryList
           entries={state.entries}

@@ -75,7 +75,9 @@ function TabButton({
           },
         ]}
       />
-      <GlyphIcon glyph={glyph} size={18} color={ink} />
+      <View>
+        <GlyphIcon glyph={glyph} size={18} color={ink} />
+      </View>
       <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
         {label}
       </Text>

@@ -16,6 +16,10 @@ const KIT_HEIGHT = 133.33;
 const STAT_WIDTH = 60;
 const STAT_SLOTS = [0.258, 0.418, 0.592, 0.763] as const;
 const FADE_MS = 220;
+// The painted slots of the kit run from a fifth of its height; the icon takes the upper part of a
+// slot so that a value and a label of two lines fit below it.
+const STAT_TOP = 0.2;
+const ICON_SHARE = 0.42;
 
 export type JourneyStatBeltProps = {
   width: number;
@@ -149,7 +153,9 @@ function JourneyLevelNote({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, texts.title, texts.body, texts.xpLine]);
 
-  const content = { left: 0.18 * width, top: 0.27 * height, width: 0.64 * width, height: 0.46 * height };
+  // The content box is a little taller than the painted page, so that a title, two lines and the XP
+  // line fit at their sizes.
+  const content = { left: 0.18 * width, top: 0.1 * height, width: 0.64 * width, height: 0.8 * height };
   return (
     <View testID="journey-note" style={{ width, height }}>
       <Image
@@ -216,7 +222,13 @@ const styles = StyleSheet.create({
   },
   note: { position: 'absolute', bottom: 5 },
   noteContent: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  noteTitle: { fontSize: 13, fontWeight: '900', color: palette.cocoa, textAlign: 'center' },
-  noteBody: { fontSize: 10, fontWeight: '700', color: palette.cocoaSoft, textAlign: 'center' },
-  noteXp: { fontSize: 9, fontWeight: '900', color: palette.brick, textAlign: 'center' },
+  noteTitle: { fontSize: 13, lineHeight: 15, fontWeight: '900', color: palette.cocoa, textAlign: 'center' },
+  noteBody: {
+    fontSize: 10,
+    lineHeight: 12,
+    fontWeight: '700',
+    color: palette.cocoaSoft,
+    textAlign: 'center',
+  },
+  noteXp: { fontSize: 9, lineHeight: 11, fontWeight: '900', color: palette.brick, textAlign: 'center' },
 });

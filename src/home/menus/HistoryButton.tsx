@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   coverText: { color: palette.cream, fontWeight: '900', textAlign: 'center' },
-  dot: { top: 2, right: 4 },
+  dot: { top: '10%', right: '18%' },
 });
