@@ -122,9 +122,11 @@ export function HistoryList({ entries, loadingMore, moreFailed, onMore, onRefres
           offset: headerHeight + shelf.height * index,
           index,
         })}
+        // One shelf at a time, between frames, so that a shelf scrolling in never costs a frame.
         initialNumToRender={2}
-        windowSize={5}
-        maxToRenderPerBatch={2}
+        windowSize={7}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={60}
         ListHeaderComponent={
           <View style={[styles.tabs, { paddingTop: journal.contentTop, height: headerHeight }]}>
             <HistoryTabSwitch tab={tab} onChange={setTab} />
@@ -141,8 +143,8 @@ export function HistoryList({ entries, loadingMore, moreFailed, onMore, onRefres
               <Text testID="history-more-failed" style={styles.moreFailed}>
                 {pickText(
                   strings,
-                  'Chưa tải thêm được. Kéo xuống để làm mới hoặc cuộn lại để thử lại.',
-                  'Could not load more. Pull down to refresh or scroll again to retry.',
+                  'Chưa tải thêm được. Kéo xuống để làm mới, hoặc lát nữa cuộn tiếp để thử lại.',
+                  'Could not load more. Pull down to refresh, or scroll on in a moment to try again.',
                 )}
               </Text>
             )}

@@ -90,15 +90,15 @@ export function JourneyStatBelt({
             key={stat.key}
             style={[
               styles.stat,
-              { left: KIT_WIDTH * STAT_SLOTS[index] - 36, top: 0.28 * KIT_HEIGHT, height: statHeight },
+              { left: KIT_WIDTH * STAT_SLOTS[index] - 36, top: STAT_TOP * KIT_HEIGHT, height: statHeight },
             ]}
           >
             <Image
               source={stat.icon}
               contentFit="contain"
-              style={{ width: STAT_WIDTH, height: 0.6 * statHeight }}
+              style={{ width: STAT_WIDTH, height: ICON_SHARE * statHeight }}
             />
-            <View style={[styles.band, { height: 0.62 * statHeight, bottom: -10 }]}>
+            <View style={styles.band}>
               <Text testID={`journey-stat-${stat.key}`} style={styles.value} numberOfLines={1}>
                 {stat.value}
               </Text>
@@ -205,16 +205,11 @@ function JourneyLevelNote({
 const styles = StyleSheet.create({
   kit: { position: 'absolute', top: -15, width: KIT_WIDTH, height: KIT_HEIGHT },
   stat: { position: 'absolute', width: STAT_WIDTH, alignItems: 'center' },
-  band: {
-    position: 'absolute',
-    left: -0.34 * STAT_WIDTH,
-    right: -0.34 * STAT_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  value: { fontSize: 13, fontWeight: '900', color: palette.cocoa },
+  band: { marginHorizontal: -0.34 * STAT_WIDTH, alignItems: 'center' },
+  value: { fontSize: 13, lineHeight: 15, fontWeight: '900', color: palette.cocoa },
   label: {
     fontSize: 10.5,
+    lineHeight: 12,
     fontWeight: '800',
     color: palette.cocoaSoft,
     textAlign: 'center',

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
@@ -35,6 +36,7 @@ export function MoreMenuDialog({ progress, favoritesUnlocked, offered, onChoose 
     state instanceof ProgressLoaded ? progressLevel(state.record) : 1,
   );
   const tiles = moreMenuTiles(strings, level, favoritesUnlocked, offered);
+  const shownTiles = useOnePerFrame(tiles.length);
   return (
     <View
       testID="more-menu-dialog"
@@ -49,12 +51,26 @@ export function MoreMenuDialog({ progress, favoritesUnlocked, offered, onChoose 
     >
       <Image source={menuPictures.dialogBackground} contentFit="fill" style={pictureFill} />
       <View style={styles.tiles}>
-        {tiles.map((tile) => (
+        {tiles.slice(0, shownTiles).map((tile) => (
           <MoreMenuTile key={tile.action} tile={tile} onPress={() => onChoose(tile.action)} />
         ))}
       </View>
     </View>
   );
+}
+
+/**
+ * How many of `count` views to draw: none with the first frame, then one more each frame. The card
+ * fades in meanwhile, so the tiles arrive while it is still faint and no frame builds them all.
+ */
+function useOnePerFrame(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    const frame = requestAnimationFrame(() => setShown((value) => value + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, count]);
+  return Math.min(shown, count);
 }
 
 const styles = StyleSheet.create({

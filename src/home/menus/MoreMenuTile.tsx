@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/core/ui/palette';
 import { CartoonText } from '#/core/ui/text/CartoonText';
@@ -20,7 +19,7 @@ export function MoreMenuTile({ tile, onPress }: { tile: MoreMenuTileSpec; onPres
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <Image source={tile.picture} contentFit="contain" style={styles.picture} />
+      <Image source={tile.picture} resizeMode="contain" style={styles.picture} />
       <View style={styles.labelSpace}>
         <CartoonText
           text={tile.label}

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '#/core/ui/palette';
 import { pictureFill } from '#/core/ui/pictureFill';
@@ -9,7 +8,7 @@ import { menuPictures } from './menuPictures';
 export function SoonBadge() {
   return (
     <View style={styles.badge}>
-      <Image source={menuPictures.soonBadge} contentFit="fill" style={pictureFill} />
+      <Image source={menuPictures.soonBadge} resizeMode="stretch" style={pictureFill} />
       <Text style={styles.word}>SOON</Text>
     </View>
   );

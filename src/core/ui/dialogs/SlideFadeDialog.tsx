@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { layerHint } from '../layerHint';
+import { DialogLayer } from './DialogLayer';
 import { forwardEasing, reverseEasing, type CubicCurve } from './dialogCurves';
 
 export type SlideFadeLook = {
@@ -90,9 +92,13 @@ export function SlideFadeDialog<T>({
     }).start(() => onClosed(value));
   };
 
+  const [dismiss] = useState(() => () => close(null));
+  // The dialog's content is made once: measuring it for the slide must not draw it again.
+  const [content] = useState(() => children(close));
+
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => close(null)}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+    <DialogLayer onRequestClose={dismiss}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.moving, { opacity: shown }]}>
         <Pressable
           testID={testID ? `${testID}-barrier` : undefined}
           accessibilityRole="button"
@@ -106,6 +112,7 @@ export function SlideFadeDialog<T>({
           testID={testID}
           onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
           style={[
+            styles.moving,
             placement === 'bottom' && styles.sheet,
             {
               opacity: placement === 'bottom' ? 1 : shown,
@@ -124,14 +131,16 @@ export function SlideFadeDialog<T>({
             },
           ]}
         >
-          {children(close)}
+          {content}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The barrier and the dialog move as layers of their own: their fade is composed, not painted.
+  moving: layerHint('transform, opacity'),
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { alignSelf: 'stretch' },
