@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   pair: { top: -4, right: -4, backgroundColor: ACCENT },
   numberText: { color: palette.white, fontSize: 8, fontWeight: '900' },
   label: { marginTop: 3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  name: { fontSize: 9.5, lineHeight: 10.5, fontWeight: '900', color: palette.cocoa, textAlign: 'center' },
-  date: { fontSize: 7.5, lineHeight: 8.5, color: palette.cocoaSoft, textAlign: 'center' },
-  mode: { fontSize: 7, lineHeight: 8, fontWeight: '900', color: ACCENT, textAlign: 'center' },
+  name: { fontSize: 9.5, lineHeight: 10, fontWeight: '900', color: palette.cocoa, textAlign: 'center' },
+  date: { fontSize: 7.5, lineHeight: 8, color: palette.cocoaSoft, textAlign: 'center' },
+  mode: { fontSize: 7, lineHeight: 7.5, fontWeight: '900', color: ACCENT, textAlign: 'center' },
 });

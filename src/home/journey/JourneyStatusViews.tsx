@@ -49,19 +49,21 @@ export function JourneyErrorView({ title, message, onBack, onRetry }: JourneyErr
     <View testID="journey-error" style={styles.fill}>
       <ScenePicture />
       <View style={[styles.centre, styles.padded]}>
-        <TobiStillMascot size={130} label="Tobi" />
-        <Text style={styles.title}>{title}</Text>
-        <Text testID="journey-error-message" style={styles.message}>
-          {message}
-        </Text>
-        <Pressable
-          testID="journey-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{pickText(strings, 'Thử lại', 'Try again')}</Text>
-        </Pressable>
+        <View style={styles.card}>
+          <TobiStillMascot size={130} label="Tobi" />
+          <Text style={styles.title}>{title}</Text>
+          <Text testID="journey-error-message" style={styles.message}>
+            {message}
+          </Text>
+          <Pressable
+            testID="journey-retry"
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{pickText(strings, 'Thử lại', 'Try again')}</Text>
+          </Pressable>
+        </View>
       </View>
       <View style={[styles.back, { top: top + 2 }]}>
         <MascotBackButton
@@ -80,6 +82,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFF0D9' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: 24 },
+  // A light card keeps the texts readable over the painted hills.
+  card: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 248, 236, 0.9)',
+  },
   title: { marginTop: 12, fontSize: 22, fontWeight: '900', color: palette.cocoa, textAlign: 'center' },
   message: { marginTop: 6, fontSize: 13, lineHeight: 19, color: palette.cocoa, textAlign: 'center' },
   button: {
