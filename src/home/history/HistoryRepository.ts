@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import type { ApiClient } from '#/core/net/ApiClient';
 import { GENERIC_FAILURE_MESSAGE, httpFailureOf, SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { isJsonObject } from '#/core/json/jsonReading';
@@ -10,10 +12,19 @@ const HISTORY_PATH = '/v1/history';
 const HISTORY_LOAD_FAILED_MESSAGE = 'Không tải được lịch sử món ăn.';
 const HISTORY_FORMAT_MESSAGE = 'Dữ liệu lịch sử chưa hợp lệ.';
 
+/** A reply that arrived but could not be read as JSON at all. */
+function isUnreadableReply(error: unknown): boolean {
+  if (error instanceof SyntaxError) return true;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 200 && status < 300;
+}
+
 /** The failure as the history page words it. */
 function historyFailureOf(error: unknown): HistoryFailure {
   if (error instanceof HistoryFailure) return error;
-  if (error instanceof HistoryFormatError) return new HistoryFailure(HISTORY_FORMAT_MESSAGE);
+  if (error instanceof HistoryFormatError || isUnreadableReply(error)) {
+    return new HistoryFailure(HISTORY_FORMAT_MESSAGE);
+  }
   const http = httpFailureOf(error);
   if (http) {
     const session = http.status === 401 || http.status === 428;
