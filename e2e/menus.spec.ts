@@ -9,7 +9,10 @@ import { appUrl, expect, failedRequest, test } from './support/journey';
 // over both tabs with pull to refresh and a failed next page. Screenshots in both languages.
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-test.use({ expectedConsoleErrors: [failedRequest(500)] });
+// A list given to test.use is read as a value and its options, so both statuses go in one pattern.
+test.use({
+  expectedConsoleErrors: [new RegExp(`${failedRequest(500).source}|${failedRequest(401).source}`)],
+});
 
 const PROFILE = '/v1/gamification/profile';
 const HISTORY = '/v1/history';
@@ -157,8 +160,16 @@ for (const language of ['vi', 'en'] as const) {
     // The home follows the same record: its retry line is gone.
     await expect(page.getByTestId('progress-retry')).toHaveCount(0);
 
-    // The history: 45 meals, 36 solo and 9 for two, twenty at a time.
+    // The history first fails with a lost session (the client's own retry of a 401 included): its
+    // message and "Try again", and no account restore.
+    await backend.fault({ method: 'GET', path: HISTORY, status: 401, times: 2 });
     await page.getByTestId('home-history-button').click();
+    await expect(page.getByTestId('history-error-message')).toHaveText(/Phiên đăng nhập không còn hiệu lực/);
+    await page.waitForTimeout(900);
+    await shot(page, testInfo, `history-failed-${language}`);
+    await page.getByTestId('history-retry').click();
+
+    // The history: 45 meals, 36 solo and 9 for two, twenty at a time.
     await expect(page.getByTestId('history-list')).toBeVisible();
     const soloOnFirstPage = seededMeals()
       .reverse()

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { useControllerSelector } from '#/core/state/hooks';
-import { favoritesUnlocked } from '#/core/models/progressLevel';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { CardDoors } from '../menus/CardDoors';
 import { NutritionDialogModal } from '../details/NutritionDialogModal';
@@ -106,7 +105,7 @@ export const RecommendationCard = memo(function RecommendationCard({
           onToggleFavorite={toggleFavorite}
         />
       </View>
-      <CardDoors progress={progress} favoritesUnlocked={favoritesUnlocked(record)} />
+      <CardDoors progress={progress} />
       {!postMeal && (
         <View style={[styles.bar, { bottom: insets.bottom + BAR_BOTTOM }]}>
           <HomeActionBar

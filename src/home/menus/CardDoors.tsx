@@ -13,13 +13,12 @@ import { showMoreMenu } from './showMoreMenu';
 import { TasteTuneButton } from './TasteTuneButton';
 
 export type CardDoorsProps = {
+  /** The home's progress, which the More menu reads its level and its eat-again tile from. */
   progress: ProgressController;
-  /** From level 7 the menu offers the eat-again list. */
-  favoritesUnlocked: boolean;
 };
 
 /** The dish card's history, taste-tune and More buttons, where the card places them. */
-export const CardDoors = memo(function CardDoors({ progress, favoritesUnlocked }: CardDoorsProps) {
+export const CardDoors = memo(function CardDoors({ progress }: CardDoorsProps) {
   const doors = useContext(HomeDoorsContext);
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -41,7 +40,7 @@ export const CardDoors = memo(function CardDoors({ progress, favoritesUnlocked }
   const offered = new Set(Object.keys(doors.menuActions) as HomeMenuAction[]);
 
   const openMenu = async () => {
-    const action = await showMoreMenu(progress, favoritesUnlocked, offered);
+    const action = await showMoreMenu(progress, offered);
     if (action && mounted.current) doors.menuActions[action]?.();
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { progressLevel } from '#/core/models/progressLevel';
+import { favoritesUnlocked, progressLevel } from '#/core/models/progressLevel';
 import { useControllerSelector } from '#/core/state/hooks';
 import { pictureFill } from '#/core/ui/pictureFill';
 import type { ProgressController } from '../progress/ProgressController';
@@ -22,20 +22,27 @@ function menuCardFrame(screenWidth: number) {
 
 export type MoreMenuDialogProps = {
   progress: ProgressController;
-  favoritesUnlocked: boolean;
   offered: ReadonlySet<HomeMenuAction>;
   onChoose: (action: HomeMenuAction) => void;
 };
 
-/** The More menu's card with its tiles; the Taste Run tile names the level the home has loaded. */
-export function MoreMenuDialog({ progress, favoritesUnlocked, offered, onChoose }: MoreMenuDialogProps) {
+/**
+ * The More menu's card with its tiles; the Taste Run tile names the level the home has loaded, and
+ * from level 7 the eat-again list is offered.
+ */
+export function MoreMenuDialog({ progress, offered, onChoose }: MoreMenuDialogProps) {
   const strings = useAppStrings();
   const screen = useWindowDimensions();
   const frame = menuCardFrame(screen.width);
   const level = useControllerSelector(progress, (state) =>
     state instanceof ProgressLoaded ? progressLevel(state.record) : 1,
   );
-  const tiles = moreMenuTiles(strings, level, favoritesUnlocked, offered);
+  // Read from the record itself, like the level: the card may still be showing the one before.
+  const unlocked = useControllerSelector(
+    progress,
+    (state) => state instanceof ProgressLoaded && favoritesUnlocked(state.record),
+  );
+  const tiles = moreMenuTiles(strings, level, unlocked, offered);
   const shownTiles = useOnePerFrame(tiles.length);
   return (
     <View

@@ -10,12 +10,10 @@ const MENU_BARRIER = 'rgba(84, 45, 38, 0.46)';
 
 function MoreMenuModal({
   progress,
-  favoritesUnlocked,
   offered,
   onClosed,
 }: {
   progress: ProgressController;
-  favoritesUnlocked: boolean;
   offered: ReadonlySet<HomeMenuAction>;
   onClosed: (action: HomeMenuAction | null) => void;
 }) {
@@ -28,14 +26,7 @@ function MoreMenuModal({
       onClosed={onClosed}
       testID="more-menu"
     >
-      {(close) => (
-        <MoreMenuDialog
-          progress={progress}
-          favoritesUnlocked={favoritesUnlocked}
-          offered={offered}
-          onChoose={close}
-        />
-      )}
+      {(close) => <MoreMenuDialog progress={progress} offered={offered} onChoose={close} />}
     </SlideFadeDialog>
   );
 }
@@ -43,16 +34,10 @@ function MoreMenuModal({
 /** Opens the More menu over the home; resolves with the chosen tile's action, or none when dismissed. */
 export function showMoreMenu(
   progress: ProgressController,
-  favoritesUnlocked: boolean,
   offered: ReadonlySet<HomeMenuAction>,
 ): Promise<HomeMenuAction | null> {
   return dialogStack.show<HomeMenuAction | null>((close) => (
-    <MoreMenuModal
-      progress={progress}
-      favoritesUnlocked={favoritesUnlocked}
-      offered={offered}
-      onClosed={close}
-    />
+    <MoreMenuModal progress={progress} offered={offered} onClosed={close} />
   ));
 }
 

@@ -76,12 +76,33 @@ describe('the More menu tiles', () => {
 
   it('reads level 1 before a record is loaded', async () => {
     const progress = new ProgressController(new LocalProgressRepository());
-    const view = (
-      <MoreMenuDialog progress={progress} favoritesUnlocked={false} offered={ALL} onChoose={jest.fn()} />
-    );
+    const view = <MoreMenuDialog progress={progress} offered={ALL} onChoose={jest.fn()} />;
     renderIn(en, view);
     // The tiles arrive one per frame.
     expect(await screen.findByLabelText('Taste Run level 1')).toBeTruthy();
+  });
+});
+
+describe('the More menu on a loaded record', () => {
+  class AtXp extends ProgressRepository {
+    constructor(private readonly xp: number) {
+      super();
+    }
+    load = async () => record({ xp: this.xp });
+    action = async () => record({ xp: this.xp });
+    recordAccept = async () => record({ xp: this.xp });
+  }
+
+  it.each([
+    [599, 'Taste Run level 6', false],
+    [600, 'Taste Run level 7', true],
+  ])('at %i XP reads %s, with the eat-again list: %p', async (xp, tasteRun, favourites) => {
+    const progress = new ProgressController(new AtXp(xp));
+    await progress.add(new ProgressLoadRequested());
+    renderIn(en, <MoreMenuDialog progress={progress} offered={ALL} onChoose={jest.fn()} />);
+    expect(await screen.findByLabelText(tasteRun)).toBeTruthy();
+    if (favourites) expect(await screen.findByLabelText('Eat again list')).toBeTruthy();
+    else expect(screen.queryByLabelText('Eat again list')).toBeNull();
   });
 });
 
