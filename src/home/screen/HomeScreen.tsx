@@ -226,52 +226,53 @@ export function HomeScreen({
   const showAll = showsAllIntentChips(record);
   // The same panel while its inputs stay the same: the screen draws again for each controller's
   // step, and the panel switch then has nothing to take in.
+  // The dish card finds the home's doors (history, menu, taste tune) above it.
   const panel = useMemo(
     () => (
-      <RecommendationPanel
-        state={recommendationState}
-        selectedIntent={selectedIntent}
-        showAll={showAll}
-        coolDownRemaining={remaining}
-        onSelectIntent={setSelectedIntent}
-      />
+      <HomeDoorsContext.Provider value={doors}>
+        <RecommendationPanel
+          state={recommendationState}
+          selectedIntent={selectedIntent}
+          showAll={showAll}
+          coolDownRemaining={remaining}
+          onSelectIntent={setSelectedIntent}
+        />
+      </HomeDoorsContext.Provider>
     ),
-    [recommendationState, selectedIntent, showAll, remaining],
+    [doors, recommendationState, selectedIntent, showAll, remaining],
   );
 
   return (
-    <HomeDoorsContext.Provider value={doors}>
-      <View testID="home-route" style={styles.root}>
-        {showLoading ? (
-          <View testID="tobi-loading-state" style={styles.fill}>
-            <StatusView height={LOADING_HEIGHT} fullScreen />
-          </View>
-        ) : ready ? (
-          <PanelSwitch panelKey={stateName(recommendationState)} fill>
-            {panel}
-          </PanelSwitch>
-        ) : (
-          <View style={styles.fill}>
-            <ScrollView contentContainerStyle={[styles.column, { paddingTop: layout.columnTop }]}>
-              <PanelSwitch panelKey={stateName(recommendationState)}>{panel}</PanelSwitch>
-              <View style={styles.buttonGap} />
-              <HomeMainButton
-                label={mainButtonLabel(strings, remaining, selectedIntent !== null)}
-                enabled={!busy}
-                onPress={choose}
-              />
-              <View style={styles.bottomGap} />
-            </ScrollView>
-            {remaining !== null && (
-              <View style={[styles.restBanner, { top: layout.restBannerTop }]}>
-                <RestBanner remainingMs={remaining} />
-              </View>
-            )}
-          </View>
-        )}
-        <ProgressRetry progress={progress} />
-      </View>
-    </HomeDoorsContext.Provider>
+    <View testID="home-route" style={styles.root}>
+      {showLoading ? (
+        <View testID="tobi-loading-state" style={styles.fill}>
+          <StatusView height={LOADING_HEIGHT} fullScreen />
+        </View>
+      ) : ready ? (
+        <PanelSwitch panelKey={stateName(recommendationState)} fill>
+          {panel}
+        </PanelSwitch>
+      ) : (
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={[styles.column, { paddingTop: layout.columnTop }]}>
+            <PanelSwitch panelKey={stateName(recommendationState)}>{panel}</PanelSwitch>
+            <View style={styles.buttonGap} />
+            <HomeMainButton
+              label={mainButtonLabel(strings, remaining, selectedIntent !== null)}
+              enabled={!busy}
+              onPress={choose}
+            />
+            <View style={styles.bottomGap} />
+          </ScrollView>
+          {remaining !== null && (
+            <View style={[styles.restBanner, { top: layout.restBannerTop }]}>
+              <RestBanner remainingMs={remaining} />
+            </View>
+          )}
+        </View>
+      )}
+      <ProgressRetry progress={progress} />
+    </View>
   );
 }
 
