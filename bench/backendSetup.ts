@@ -52,3 +52,21 @@ export async function recommendationRequestCount(): Promise<number> {
 }
 
 export { backend };
+
+/** The uid behind the app's requests, read from the ID token of its first dish request. */
+async function appUid(): Promise<string> {
+  const [request] = await backend.requests('/v1/recommendations');
+  const token = request.headers.authorization!.replace('Bearer ', '');
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+}
+
+/** Gives the app's user a food history of `count` meals, every fifth one decided by two. */
+export async function seedHistory(count: number): Promise<void> {
+  const dishes = ['pho-bo', 'bun-cha', 'com-tam-suon', 'banh-mi-ga', 'goi-cuon-tom', 'xoi-man', 'chao-ga'];
+  const entries = Array.from({ length: count }, (_, index) => ({
+    food_id: dishes[index % dishes.length],
+    eaten_at: new Date(Date.UTC(2025, 2, 1, 5, index)).toISOString(),
+    ...(index % 5 === 0 ? { kind: 'pair', pair_mode: 'invite_link', partner_name: 'Lan' } : {}),
+  }));
+  await backend.post(`/__test/users/${await appUid()}/history`, { entries });
+}

@@ -6,6 +6,7 @@ import {
   calibrationAnswerCount,
   holdStartupLoading,
   recommendationRequestCount,
+  seedHistory,
 } from './backendSetup';
 import type { BenchTarget } from './benchTarget';
 import type { FrameScenario } from './frameTimes';
@@ -285,10 +286,79 @@ function dragAndFling(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
+/** How many times the More menu is opened and dismissed in one scenario. */
+const MENU_OPENINGS = 3;
+/** The menu's slide and fade lasts 220 ms; the rest is slack for the slowed page. */
+const MENU_SETTLE_MS = 700;
+
+/** The More menu opened from the sign and dismissed by a tap beside it, three times. */
+function moreMenu(url: string, target: BenchTarget): FrameScenario {
+  return {
+    name: 'More menu, opened 3 times',
+    async prepare(page) {
+      await openHomeWithDish(page, url, target);
+      await page.getByTestId('home-more-menu-button').boundingBox();
+    },
+    async act(page) {
+      for (let opening = 0; opening < MENU_OPENINGS; opening++) {
+        await tapMiddleOf(page, 'home-more-menu-button');
+        await page.getByTestId('more-menu-dialog').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+        await page.waitForTimeout(MENU_SETTLE_MS);
+        await page.touchscreen.tap(20, 20);
+        await page.getByTestId('more-menu-dialog').waitFor({ state: 'detached', timeout: SHOWN_TIMEOUT_MS });
+        await page.waitForTimeout(MENU_SETTLE_MS);
+      }
+    },
+  };
+}
+
+const HISTORY_MEALS = 45;
+/** One flick of a finger down the shelves, and how fast it travels. */
+const FLICK_PX = 1400;
+const FLICK_SPEED = 1600;
+
+/**
+ * The food history of 45 meals flicked through to its end (the next pages load on the way) and
+ * back up, as a finger does: touch scroll gestures through the browser's own input pipeline.
+ */
+function historyScroll(url: string, target: BenchTarget): FrameScenario {
+  return {
+    name: 'history scroll, 45 meals',
+    async prepare(page) {
+      await openHomeWithDish(page, url, target);
+      await seedHistory(HISTORY_MEALS);
+      await tapMiddleOf(page, 'home-history-button');
+      await page.getByTestId('history-list').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await page.waitForTimeout(1000);
+    },
+    async act(page) {
+      const cdp = await page.context().newCDPSession(page);
+      const flick = (distance: number) =>
+        cdp.send('Input.synthesizeScrollGesture', {
+          x: 200,
+          y: 600,
+          yDistance: distance,
+          speed: FLICK_SPEED,
+          gestureSourceType: 'touch',
+        });
+      for (let i = 0; i < 6; i++) await flick(-FLICK_PX);
+      for (let i = 0; i < 6; i++) await flick(FLICK_PX);
+      await cdp.detach();
+    },
+  };
+}
+
 /** The animations measured for a target; the home's own exist only once the dish card does. */
 export function frameScenarios(url: string, target: BenchTarget): FrameScenario[] {
   const scenarios = [loadingView(url)];
-  if (target.opensHome) scenarios.push(sceneMascot(url, target), dontEatSwap(url, target));
+  if (target.opensHome) {
+    scenarios.push(
+      sceneMascot(url, target),
+      dontEatSwap(url, target),
+      moreMenu(url, target),
+      historyScroll(url, target),
+    );
+  }
   if (target.name === 'quest') scenarios.push(questTableArrivals(url), questStepSwitch(url));
   if (target.opensCalibration) scenarios.push(dragAndFling(url, target));
   return scenarios;

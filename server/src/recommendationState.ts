@@ -1,5 +1,6 @@
 // What the recommendation and progress routes remember, kept beside the server's own state.
 import { CATALOG, type Dish } from './catalog.js';
+import { HistoryStore } from './historyStore.js';
 import { localDayKey, mealPeriodAt } from './mealPeriod.js';
 import type { ProgressDay } from './progressRules.js';
 import { ProgressStore } from './progressStore.js';
@@ -15,6 +16,7 @@ export class RecommendationState {
   readonly clock = new ServerClock();
   readonly recommendations = new RecommendationStore();
   readonly progress = new ProgressStore();
+  readonly history = new HistoryStore();
 
   /** Today and yesterday on the user's clock. */
   dayOf(uid: string, now: Date = this.clock.now()): ProgressDay {
@@ -47,6 +49,7 @@ export class RecommendationState {
     this.clock.set(null);
     this.recommendations.clear();
     this.progress.clear();
+    this.history.clear();
   }
 }
 

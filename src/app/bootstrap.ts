@@ -13,6 +13,7 @@ import { ProfileService } from '#/taste/profile/ProfileService';
 import { TasteCalibrationService } from '#/taste/calibration/session/TasteCalibrationService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
 import { AppVersionService } from './update/AppVersionService';
+import { HistoryRepository } from '#/home/history/HistoryRepository';
 import { ProgressRepository } from '#/home/progress/ProgressRepository';
 import { RemoteProgressRepository } from '#/home/progress/RemoteProgressRepository';
 import { RecommendationService } from '#/home/recommendation/RecommendationService';
@@ -78,6 +79,7 @@ export async function bootstrapServices(): Promise<void> {
   registry.registerLazy(PairSessionService, () => new PairSessionService(registry.get(ApiClient)));
   // The store keeps nothing of its own: every lookup is the app's one store.
   registry.registerLazy(PairSessionStore, () => pairSessionStore);
+  registry.registerLazy(HistoryRepository, () => new HistoryRepository(registry.get(ApiClient)));
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
   registry.registerLazy(TasteCalibrationService, () => new TasteCalibrationService(registry.get(ApiClient)));
   registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { HomeRouteParams } from '#/core/navigation/routes';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { HistoryRepository } from './history/HistoryRepository';
+import { linkHome, unlinkHome } from './homeLinks';
 import { LocalProgressRepository } from './progress/LocalProgressRepository';
 import { ProgressController } from './progress/ProgressController';
 import { ProgressLoadRequested } from './progress/ProgressEvent';
@@ -19,6 +21,8 @@ import { HomeScreen } from './screen/HomeScreen';
 export type HomeRouteProps = HomeRouteParams & {
   /** Used instead of the registry's (the quest and the calibration hand theirs over). */
   recommendationService?: RecommendationService;
+  /** Used instead of the registry's; the history page reads it. */
+  historyRepository?: HistoryRepository;
   /** Where the home reads the time; the tests' clock. */
   now?: () => Date;
 };
@@ -48,18 +52,23 @@ export function HomeRoute({
   loadDishAtOnce,
   restoreActiveRecommendation,
   recommendationService,
+  historyRepository,
   now,
 }: HomeRouteProps) {
   const [controllers] = useState(() =>
     createControllers(recommendationService ?? serviceRegistry.get(RecommendationService)),
   );
+  // The pages pushed from here (history, journey) find this home's repository and progress by key.
+  const [history] = useState(() => historyRepository ?? serviceRegistry.maybe(HistoryRepository));
+  const [homeKey] = useState(() => linkHome({ progress: controllers.progress, historyRepository: history }));
   useEffect(
     () => () => {
+      unlinkHome(homeKey);
       void controllers.recommendation.close();
       void controllers.decision.close();
       void controllers.progress.close();
     },
-    [controllers],
+    [controllers, homeKey],
   );
 
   // The invite token and the unfinished two-phone session of the params belong to pair mode, which
@@ -68,7 +77,13 @@ export function HomeRoute({
     <RecommendationControllerContext.Provider controller={controllers.recommendation}>
       <DecisionControllerContext.Provider controller={controllers.decision}>
         <ProgressControllerContext.Provider controller={controllers.progress}>
-          <HomeScreen loadOnStart={loadDishAtOnce} restoreActive={restoreActiveRecommendation} now={now} />
+          <HomeScreen
+            homeKey={homeKey}
+            hasHistory={history !== null}
+            loadOnStart={loadDishAtOnce}
+            restoreActive={restoreActiveRecommendation}
+            now={now}
+          />
         </ProgressControllerContext.Provider>
       </DecisionControllerContext.Provider>
     </RecommendationControllerContext.Provider>

@@ -11,6 +11,7 @@ import { recommendationStateOf } from '../recommendationState.js';
 import type { FeedbackEvent } from '../recommendationStore.js';
 import type { ServerState } from '../state.js';
 import { registerGamificationRoutes } from './gamification.js';
+import { registerHistoryRoutes } from './history.js';
 
 const FEEDBACK_EVENTS: readonly FeedbackEvent[] = ['accept', 'reject'];
 /** The "detail" of a new dish or an accept asked for while the user rests after a meal. */
@@ -100,9 +101,17 @@ export function registerRecommendationRoutes(v1: FastifyInstance, server: Server
       state.progress.update(uid, (record) =>
         applyAccept(record, stored.match.dish.id, state.dayOf(uid, now), restEndAfterAccept(now)),
       );
+      state.history.add(uid, {
+        dish: stored.match.dish,
+        eatenAt: now,
+        kind: 'solo',
+        pairMode: null,
+        partnerName: null,
+      });
     }
     return sendJson(reply, 200, { recommendation_id: stored.id, event_type: event });
   });
 
   registerGamificationRoutes(v1, server);
+  registerHistoryRoutes(v1, server);
 }

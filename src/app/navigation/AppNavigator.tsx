@@ -2,13 +2,16 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AccountRoute } from '#/account';
+import { HistoryRoute } from '#/home/history/HistoryRoute';
 import { HomeRoute } from '#/home/HomeRoute';
+import { TasteJourneyRoute } from '#/home/journey/TasteJourneyRoute';
 import { TasteCalibrationRoute } from '#/taste/calibration/TasteCalibrationRoute';
 import { TasteMapRoute } from '#/taste/quest/TasteMapRoute';
 import { StartupGate } from '../startup/StartupGate';
 import { theme } from '#/core/ui/theme';
 import type { RootStackParamList } from '#/core/navigation/routes';
 import { EMPTY_PROGRESS_RECORD } from '#/core/models/ProgressRecord';
+import { pageTransitions } from './pageTransitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,6 +54,14 @@ function TasteMapPage({ route }: { route: RouteProp<RootStackParamList, 'TasteMa
   return <TasteMapRoute {...route.params} />;
 }
 
+function HistoryPage({ route }: { route: RouteProp<RootStackParamList, 'History'> }) {
+  return <HistoryRoute homeKey={route.params.homeKey} />;
+}
+
+function TasteJourneyPage({ route }: { route: RouteProp<RootStackParamList, 'TasteJourney'> }) {
+  return <TasteJourneyRoute homeKey={route.params.homeKey} />;
+}
+
 function TasteCalibrationPage({ route }: { route: RouteProp<RootStackParamList, 'TasteCalibration'> }) {
   return <TasteCalibrationRoute {...route.params} />;
 }
@@ -71,7 +82,13 @@ export function AppNavigator() {
         <Stack.Screen name="Home" component={HomePage} />
         <Stack.Screen name="TasteMap" component={TasteMapPage} />
         <Stack.Screen name="TasteCalibration" component={TasteCalibrationPage} />
-        <Stack.Screen name="Account" component={AccountPage} />
+        <Stack.Screen name="Account" component={AccountPage} options={pageTransitions.account} />
+        <Stack.Screen name="History" component={HistoryPage} />
+        <Stack.Screen
+          name="TasteJourney"
+          component={TasteJourneyPage}
+          options={pageTransitions.tasteJourney}
+        />
         {KitPreview && <Stack.Screen name="KitPreview" component={KitPreview} />}
       </Stack.Navigator>
     </NavigationContainer>

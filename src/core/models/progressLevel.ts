@@ -1,6 +1,6 @@
 import type { ProgressRecord } from './ProgressRecord';
 
-const XP_PER_LEVEL = 100;
+export const XP_PER_LEVEL = 100;
 
 /** From this level the home offers all eight intent chips. */
 const ALL_INTENT_CHIPS_LEVEL = 2;

@@ -28,6 +28,13 @@ export type TasteCalibrationRouteParams = {
 
 /** The account page, with the progress it shows; without one it shows the empty record. */
 type AccountRouteParams = { readonly progress: ProgressRecord } | undefined;
+/**
+ * A page pushed from home (the food history, the taste journey): it shows what its home holds, so
+ * it carries only the key under which that home is linked.
+ */
+type HomePageParams = {
+  readonly homeKey: string;
+};
 
 /** The pages of the app's one stack. The start-up gate is the first; the others replace or cover it. */
 export type RootStackParamList = {
@@ -36,6 +43,8 @@ export type RootStackParamList = {
   TasteMap: TasteMapRouteParams;
   TasteCalibration: TasteCalibrationRouteParams;
   Account: AccountRouteParams;
+  History: HomePageParams;
+  TasteJourney: HomePageParams;
   /** Development builds only. */
   KitPreview: undefined;
 };

@@ -8,6 +8,7 @@ import { useControllerSelector } from '#/core/state/hooks';
 import { palette } from '#/core/ui/palette';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { needsExpandedSearchNote } from '../details/expandedSearchNoteContent';
+import { CardDoors } from '../menus/CardDoors';
 import { NutritionDialogModal } from '../details/NutritionDialogModal';
 import { FavoriteToggled } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';
@@ -114,6 +115,7 @@ export const RecommendationCard = memo(function RecommendationCard({
           onToggleFavorite={toggleFavorite}
         />
       </View>
+      <CardDoors progress={progress} />
       {!postMeal && (
         <View style={[styles.bar, { bottom: insets.bottom + BAR_BOTTOM }]}>
           <HomeActionBar

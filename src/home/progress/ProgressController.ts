@@ -30,12 +30,13 @@ function loadFailureMessage(error: unknown): string {
 }
 
 /**
- * Keeps the home's progress record: loads it once, reports the dishes shown and the favourites, and
+ * Keeps the home's progress record: loads it once (again after a failure), reports the dishes shown and the favourites, and
  * reloads it after a dish was eaten. Until the load has succeeded every other event is ignored.
  */
 export class ProgressController extends Controller<ProgressEvent, ProgressState> {
   private record: ProgressRecord = EMPTY_PROGRESS_RECORD;
   private loaded = false;
+  private loading = false;
 
   constructor(private readonly repository: ProgressRepository) {
     super(new ProgressInitial());
@@ -53,14 +54,21 @@ export class ProgressController extends Controller<ProgressEvent, ProgressState>
     }
   }
 
+  /**
+   * A load after a failed one is a retry (the home and the journey offer it): without it every
+   * later explore and favourite would be dropped for the life of the route. One load runs at a time.
+   */
   private async load(): Promise<void> {
-    if (this.loaded) return;
+    if (this.loaded || this.loading) return;
+    this.loading = true;
     this.emit(new ProgressLoading());
     try {
       this.record = await this.repository.load();
     } catch (error) {
       this.emit(new ProgressLoadFailed(loadFailureMessage(error)));
       return;
+    } finally {
+      this.loading = false;
     }
     this.loaded = true;
     this.emit(new ProgressLoaded(this.record, 0));

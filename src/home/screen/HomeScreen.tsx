@@ -1,7 +1,7 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationContext, StackActions } from '@react-navigation/native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
@@ -11,7 +11,11 @@ import { useControllerState } from '#/core/state/hooks';
 import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
+import { showRecalibrateDialog } from '#/taste';
 import { RestBanner } from '../card/RestBanner';
+import { HomeDoorsContext } from '../menus/homeDoors';
+import { useHomeDoors } from '../menus/useHomeDoors';
+import { ProgressRetry } from './ProgressRetry';
 import { ProgressLoadRequested } from '../progress/ProgressEvent';
 import { ProgressLoaded, ProgressLoadFailed } from '../progress/ProgressState';
 import { DecisionPosting } from '../recommendation/DecisionState';
@@ -42,6 +46,13 @@ const LOADING_HEIGHT = 430;
 const BANNER_GAP = 12;
 
 export type HomeScreenProps = {
+  /** The key the pages pushed from here find this home under; without one none are pushed. */
+  homeKey?: string;
+  /** Whether the history page has a repository to read. */
+  hasHistory?: boolean;
+  /** In place of the account page and the taste tune of the app's stack (a test's). */
+  onAccount?: () => void;
+  onTasteTune?: () => void;
   /** Load a dish after the first frame. */
   loadOnStart: boolean;
   /** Ask first for the dish that is still open. */
@@ -62,7 +73,15 @@ function stateName(state: RecommendationState): string {
  * The home of one person: the dish, the chips or the wait. What the home does in answer to its
  * controllers is `HomeFlow`'s.
  */
-export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() }: HomeScreenProps) {
+export function HomeScreen({
+  homeKey = '',
+  hasHistory = true,
+  onAccount,
+  onTasteTune,
+  loadOnStart,
+  restoreActive,
+  now = () => new Date(),
+}: HomeScreenProps) {
   const strings = useAppStrings();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const recommendations = RecommendationControllerContext.useController();
@@ -124,6 +143,41 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
     [navigation, record],
   );
 
+  // The taste tune: the recalibration dialog, then the quest (going home after its save) or the
+  // calibration, each in place of every page, the home included.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const openTasteTune = useMemo(
+    () =>
+      navigation
+        ? () =>
+            void showRecalibrateDialog().then((choice) => {
+              if (!choice || !mounted.current) return;
+              const page =
+                choice === 'profile'
+                  ? { name: 'TasteMap', params: { goHomeAfterSave: true, inviteToken: null } }
+                  : { name: 'TasteCalibration', params: { profile: null, resume: false, inviteToken: null } };
+              navigation.dispatch(CommonActions.reset({ index: 0, routes: [page] }));
+            })
+        : undefined,
+    [navigation],
+  );
+
+  const doors = useHomeDoors({
+    homeKey,
+    hasHistory,
+    progress,
+    recommendations,
+    inCoolDown: (shown) => coolDownRemaining(shown, localCoolDownEnd, now()) !== null,
+    onAccount: onAccount ?? openAccount,
+    onTasteTune: onTasteTune ?? openTasteTune,
+  });
+
   const choose = useCallback(() => flow.chooseDish(record, selectedIntent), [flow, record, selectedIntent]);
 
   const waitingForFirstDish = recommendationState instanceof RecommendationInitial && firstLoadPending;
@@ -144,19 +198,22 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
   const showAll = showsAllIntentChips(record);
   // The same panel while its inputs stay the same: the screen draws again for each controller's
   // step, and the panel switch then has nothing to take in.
+  // The dish card finds the home's doors (history, menu, taste tune) above it.
   const panel = useMemo(
     () => (
-      <RecommendationPanel
-        state={recommendationState}
-        selectedIntent={selectedIntent}
-        showAll={showAll}
-        coolDownRemaining={remaining}
-        onSelectIntent={setSelectedIntent}
-        onRetry={flow.retry}
-        onRestoreAccount={openAccount}
-      />
+      <HomeDoorsContext.Provider value={doors}>
+        <RecommendationPanel
+          state={recommendationState}
+          selectedIntent={selectedIntent}
+          showAll={showAll}
+          coolDownRemaining={remaining}
+          onSelectIntent={setSelectedIntent}
+          onRetry={flow.retry}
+          onRestoreAccount={openAccount}
+        />
+      </HomeDoorsContext.Provider>
     ),
-    [recommendationState, selectedIntent, showAll, remaining, flow, openAccount],
+    [doors, recommendationState, selectedIntent, showAll, remaining, flow, openAccount],
   );
 
   return (
@@ -208,6 +265,7 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
           )}
         </View>
       )}
+      {!progressBlocksFirstDish && <ProgressRetry progress={progress} />}
     </View>
   );
 }

@@ -101,6 +101,29 @@ describe('loading', () => {
   });
 });
 
+describe('retrying a failed load', () => {
+  it('loads again once asked after a failure, one load at a time, and counts the next explore', async () => {
+    const repository = new ScriptedRepository();
+    repository.load.mockRejectedValueOnce(new GamificationException(null));
+    repository.action.mockResolvedValue(record({ exploredDishIds: ['bun-cha', 'pho-bo'] }));
+    const { controller, states } = setUp(repository);
+    await controller.add(new ProgressLoadRequested());
+    await Promise.all([
+      controller.add(new ProgressLoadRequested()),
+      controller.add(new ProgressLoadRequested()),
+    ]);
+    expect(repository.load).toHaveBeenCalledTimes(2);
+    await controller.add(new DishExplored('pho-bo'));
+    expect(states).toEqual([
+      new ProgressLoading(),
+      new ProgressLoadFailed(LOAD_FAILED),
+      new ProgressLoading(),
+      new ProgressLoaded(LOADED, 0),
+      new ProgressLoaded(record({ exploredDishIds: ['bun-cha', 'pho-bo'] }), 0),
+    ]);
+  });
+});
+
 describe('explore and favourite', () => {
   it('reports a shown dish, but not an empty id', async () => {
     const { controller, states, repository } = await loadedController();

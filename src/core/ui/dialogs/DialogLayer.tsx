@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export type DialogLayerProps = {
+  /** The system back button. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/** The layer a dialog is drawn in: on a phone a window of its own above the pages and native views. */
+export function DialogLayer({ onRequestClose, children }: DialogLayerProps) {
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { layerHint } from '../layerHint';
+import { DialogLayer } from './DialogLayer';
+import { forwardEasing, reverseEasing, type CubicCurve } from './dialogCurves';
+
+export type SlideFadeLook = {
+  readonly durationMs: number;
+  /** How far the dialog rises into place, as a share of its own height. */
+  readonly slideShare: number;
+  readonly forward: CubicCurve;
+  readonly reverse: CubicCurve;
+};
+
+/** The menus' dialogs: 220 ms, rising from 2.5 % of their height while they fade in. */
+export const MENU_DIALOG_LOOK: SlideFadeLook = {
+  durationMs: 220,
+  slideShare: 0.025,
+  forward: [0.165, 0.84, 0.44, 1.0],
+  reverse: [0.895, 0.03, 0.685, 0.22],
+};
+
+/** A bottom sheet: it rises from below its own height. */
+export const BOTTOM_SHEET_LOOK: SlideFadeLook = {
+  durationMs: 260,
+  slideShare: 1,
+  forward: [0.215, 0.61, 0.355, 1.0],
+  reverse: [0.55, 0.055, 0.675, 0.19],
+};
+
+/** True the first time only. */
+class Once {
+  private taken = false;
+
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
+    return true;
+  }
+}
+
+export type SlideFadeDialogProps<T> = {
+  look: SlideFadeLook;
+  /** The dimming over the screen behind. */
+  barrierColor: string;
+  /** The barrier's label for screen readers; a tap on it dismisses the dialog. */
+  barrierLabel: string;
+  /** Centred, or along the bottom edge. */
+  placement?: 'centre' | 'bottom';
+  /** Called with the answer once the dialog has run its way out. */
+  onClosed: (value: T | null) => void;
+  /** The dialog itself, given the close that runs it out with an answer. */
+  children: (close: (value: T | null) => void) => ReactNode;
+  testID?: string;
+};
+
+/**
+ * A dialog over a dimmed screen that fades in while it rises into place, and runs the same way
+ * back before it answers; dismissing it (barrier, back button) answers none.
+ */
+export function SlideFadeDialog<T>({
+  look,
+  barrierColor,
+  barrierLabel,
+  placement = 'centre',
+  onClosed,
+  children,
+  testID,
+}: SlideFadeDialogProps<T>) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+  // A dialog closes once, however many taps arrive while it runs out.
+  const [closing] = useState(() => new Once());
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: look.durationMs,
+      easing: forwardEasing(look.forward),
+      useNativeDriver: false,
+    }).start();
+  }, [shown, look]);
+
+  const close = (value: T | null) => {
+    if (!closing.take()) return;
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: look.durationMs,
+      easing: reverseEasing(look.reverse),
+      useNativeDriver: false,
+    }).start(() => onClosed(value));
+  };
+
+  const [dismiss] = useState(() => () => close(null));
+  // The dialog's content is made once: measuring it for the slide must not draw it again.
+  const [content] = useState(() => children(close));
+
+  return (
+    <DialogLayer onRequestClose={dismiss}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.moving, { opacity: shown }]}>
+        <Pressable
+          testID={testID ? `${testID}-barrier` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={barrierLabel}
+          onPress={() => close(null)}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        />
+      </Animated.View>
+      <View style={placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
+        <Animated.View
+          testID={testID}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.moving,
+            placement === 'bottom' && styles.sheet,
+            {
+              opacity: placement === 'bottom' ? 1 : shown,
+              transform: [
+                {
+                  translateY: shown.interpolate({
+                    inputRange: [0, 1],
+                    // Before its first layout a sheet waits below the screen's edge.
+                    outputRange: [
+                      height > 0 ? look.slideShare * height : placement === 'bottom' ? 2000 : 0,
+                      0,
+                    ],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          {content}
+        </Animated.View>
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The barrier and the dialog move as layers of their own: their fade is composed, not painted.
+  moving: layerHint('transform, opacity'),
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { alignSelf: 'stretch' },
+});
