@@ -53,11 +53,10 @@ export async function recommendationRequestCount(): Promise<number> {
 
 export { backend };
 
-/** The uid behind the app's requests, read from the ID token of its first dish request. */
+/** The uid behind the app's requests, as the backend verified it for its first dish request. */
 async function appUid(): Promise<string> {
   const [request] = await backend.requests('/v1/recommendations');
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+  return request.uid!;
 }
 
 /** Gives the app's user a food history of `count` meals, every fifth one decided by two. */

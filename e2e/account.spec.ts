@@ -18,15 +18,9 @@ const shot = (page: Page, testInfo: TestInfo, name: string) =>
 
 const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@nibo.test`;
 
-/** The uid inside a request's bearer token. */
-function uidOf(authorization: string | null): string {
-  const token = (authorization ?? '').replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).user_id;
-}
-
 async function lastUid(path: string): Promise<string> {
   const requests = await backend.requests(path);
-  return uidOf(requests.at(-1)!.headers.authorization);
+  return requests.at(-1)!.uid!;
 }
 
 /**

@@ -22,11 +22,10 @@ const TEXTS = {
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
-/** The uid behind the app's requests, read from the ID token of its session start. */
+/** The uid behind the app's requests, as the backend verified it for its session start. */
 async function appUid(): Promise<string> {
   const [request] = await backend.requests(SESSION_PATH);
-  const token = request!.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).user_id;
+  return request!.uid!;
 }
 
 async function cardCentre(page: Page): Promise<{ x: number; y: number }> {

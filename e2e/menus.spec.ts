@@ -18,9 +18,7 @@ const PROFILE = '/v1/gamification/profile';
 const HISTORY = '/v1/history';
 
 async function appUid(): Promise<string> {
-  const [request] = await backend.requests('/v1/recommendations');
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+  return backend.appUid();
 }
 
 const shot = (page: Page, testInfo: TestInfo, name: string) =>

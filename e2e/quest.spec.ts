@@ -13,7 +13,13 @@ const PREFERENCES = '/v1/profile/preferences';
 const RECOMMENDATIONS = '/v1/recommendations';
 const AVOIDED = ['sesame', 'pork'];
 
-type Logged = { path: string; method: string; body?: unknown; headers: Record<string, string | null> };
+type Logged = {
+  path: string;
+  method: string;
+  body?: unknown;
+  headers: Record<string, string | null>;
+  uid: string | null;
+};
 type WireDish = { recommendation_id: string; dish: { id: string } };
 
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
@@ -26,9 +32,9 @@ async function logged(path?: string): Promise<Logged[]> {
   return (await backend.requests(path)) as unknown as Logged[];
 }
 
+/** The user the backend verified the request's token for. */
 function uidOf(request: Logged): string {
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).user_id;
+  return request.uid!;
 }
 
 /** The avoid tags of a dish of the backend's catalog. */

@@ -9,6 +9,7 @@ import { palette } from '#/core/ui/palette';
 import { actionButtonLooks, NOT_EAT_INK } from './actionButtonLooks';
 import { CartoonActionButton } from './CartoonActionButton';
 import { DecisionFeedback } from './DecisionFeedback';
+import { ModeSwitchButton } from '../menus/ModeSwitchButton';
 import { EatChoiceButtons } from './EatChoiceButtons';
 
 const DECIDED_HEIGHT = 112;
@@ -16,6 +17,7 @@ const CHOOSING_HEIGHT = 196;
 const FEEDBACK_BOTTOM = 18;
 const SIDE_SLOT_WIDTH = 64;
 const SIDE_SLOT_BOTTOM = 96;
+const MODE_GAP = 18;
 
 export type HomeActionBarProps = {
   decided: boolean;
@@ -30,6 +32,8 @@ export type HomeActionBarProps = {
   /** The side buttons are shown only for flows that exist. */
   onFindFood?: () => void;
   onShare?: () => void;
+  /** The mode choice, where the home offers it; its button leads the bottom row. */
+  onMode?: () => void;
 };
 
 /** The bottom of the dish card: Eat and Don't eat until the user answers, then Tobi's feedback. */
@@ -43,6 +47,7 @@ export const HomeActionBar = memo(function HomeActionBar({
   onNotEat,
   onFindFood,
   onShare,
+  onMode,
 }: HomeActionBarProps) {
   const strings = useAppStrings();
   return (
@@ -82,6 +87,11 @@ export const HomeActionBar = memo(function HomeActionBar({
         </View>
       )}
       <View style={styles.bottomRow}>
+        {onMode ? (
+          <View style={styles.modeSlot}>
+            <ModeSwitchButton mode="quick" onTap={onMode} />
+          </View>
+        ) : null}
         {decided ? (
           <View style={styles.feedback}>
             <DecisionFeedback action={decidedAction ?? 'reject'} xpGained={xpGained} />
@@ -99,6 +109,7 @@ export const HomeActionBar = memo(function HomeActionBar({
 
 const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  modeSlot: { marginRight: MODE_GAP, justifyContent: 'flex-end' },
   feedback: { flex: 1, marginBottom: FEEDBACK_BOTTOM },
   choices: { flex: 1 },
   choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0 },

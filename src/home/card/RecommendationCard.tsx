@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { palette } from '#/core/ui/palette';
 import { ExpandedSearchNote } from '../details/ExpandedSearchNote';
 import { needsExpandedSearchNote } from '../details/expandedSearchNoteContent';
 import { CardDoors } from '../menus/CardDoors';
+import { HomeDoorsContext } from '../menus/homeDoors';
 import { NutritionDialogModal } from '../details/NutritionDialogModal';
 import { FavoriteToggled } from '../progress/ProgressEvent';
 import { ProgressLoaded } from '../progress/ProgressState';
@@ -44,6 +45,7 @@ export const RecommendationCard = memo(function RecommendationCard({
   const { recommendation } = state;
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
+  const doors = useContext(HomeDoorsContext);
   const decisions = DecisionControllerContext.useController();
   const progress = ProgressControllerContext.useController();
   // Drawn a step behind, between frames, like the screen around the card.
@@ -128,6 +130,7 @@ export const RecommendationCard = memo(function RecommendationCard({
             onNotEat={onNotEat}
             onFindFood={findFood}
             onShare={share}
+            onMode={doors?.onMode ?? undefined}
           />
         </View>
       )}

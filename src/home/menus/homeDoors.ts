@@ -9,6 +9,8 @@ import type { HomeMenuAction } from './HomeMenuAction';
 export type HomeDoors = {
   readonly onHistory: (() => void) | null;
   readonly onTasteTune: (() => void) | null;
+  /** The mode choice between one dish for me and one for two. */
+  readonly onMode: (() => void) | null;
   /** The More menu's tiles, each with its action. */
   readonly menuActions: Readonly<Partial<Record<HomeMenuAction, () => void>>>;
 };

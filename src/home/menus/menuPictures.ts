@@ -13,4 +13,7 @@ export const menuPictures = {
   favorites: require('../../../assets/home/menu/menu_favorites.webp') as PictureModule,
   soonBadge: require('../../../assets/home/menu/menu_badge_soon.png') as PictureModule,
   soonSheetBackground: require('../../../assets/home/menu/menu_soon_sheet_bg.png') as PictureModule,
+  modeQuick: require('../../../assets/home/animations/frame_01.webp') as PictureModule,
+  modePair: require('../../../assets/home/menu/menu_couple.webp') as PictureModule,
+  pairStart: require('../../../assets/home/pair/pair_action_start.png') as PictureModule,
 } as const;

@@ -32,6 +32,8 @@ export type HomeDoorsOptions = {
   onAccount?: () => void;
   /** The taste-tune dialog, once the app has one. */
   onTasteTune?: () => void;
+  /** The mode choice, where the home offers it. */
+  onMode?: () => void;
 };
 
 /** The doors of the home: the pages and sheets that its buttons and menu open. */
@@ -52,7 +54,7 @@ export function useHomeDoors(options: HomeDoorsOptions): HomeDoors {
     };
   }, []);
 
-  const { homeKey, hasHistory, onAccount, onTasteTune } = options;
+  const { homeKey, hasHistory, onAccount, onTasteTune, onMode } = options;
   const english = strings.isEnglish;
   return useMemo(() => {
     const openComingSoonSheet = () =>
@@ -99,9 +101,10 @@ export function useHomeDoors(options: HomeDoorsOptions): HomeDoors {
     return {
       onHistory: navigation && hasHistory ? () => navigation.push('History', { homeKey }) : null,
       onTasteTune: onTasteTune ?? null,
+      onMode: onMode ?? null,
       menuActions,
     };
     // The texts follow the language; `strings` changes with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [english, scope, navigation, homeKey, hasHistory, onAccount, onTasteTune]);
+  }, [english, scope, navigation, homeKey, hasHistory, onAccount, onTasteTune, onMode]);
 }

@@ -14,6 +14,9 @@ import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { showRecalibrateDialog } from '#/taste';
 import { RestBanner } from '../card/RestBanner';
 import { HomeDoorsContext } from '../menus/homeDoors';
+import type { HomeMode } from '../menus/HomeMode';
+import { showModeChoice } from '../menus/ModeChoiceDialog';
+import { ModeSwitchButton } from '../menus/ModeSwitchButton';
 import { useHomeDoors } from '../menus/useHomeDoors';
 import { ProgressRetry } from './ProgressRetry';
 import { ProgressLoadRequested } from '../progress/ProgressEvent';
@@ -44,6 +47,7 @@ import { useCoolDownTicker } from './useCoolDownTicker';
 const BACKGROUND = palette.cream;
 const LOADING_HEIGHT = 430;
 const BANNER_GAP = 12;
+const MODE_SWITCH_TOP = 64;
 
 export type HomeScreenProps = {
   /** The key the pages pushed from here find this home under; without one none are pushed. */
@@ -168,6 +172,16 @@ export function HomeScreen({
     [navigation],
   );
 
+  // The mode choice; the mode itself is the home's (one dish for me, or one for two).
+  const [mode, setMode] = useState<HomeMode>('quick');
+  const openModeChoice = useCallback(
+    () =>
+      void showModeChoice(mode, pickText(strings, 'Chọn chế độ', 'Choose mode')).then((chosen) => {
+        if (chosen && chosen !== mode && mounted.current) setMode(chosen);
+      }),
+    [mode, strings],
+  );
+
   const doors = useHomeDoors({
     homeKey,
     hasHistory,
@@ -176,6 +190,7 @@ export function HomeScreen({
     inCoolDown: (shown) => coolDownRemaining(shown, localCoolDownEnd, now()) !== null,
     onAccount: onAccount ?? openAccount,
     onTasteTune: onTasteTune ?? openTasteTune,
+    onMode: openModeChoice,
   });
 
   const choose = useCallback(() => flow.chooseDish(record, selectedIntent), [flow, record, selectedIntent]);
@@ -255,6 +270,9 @@ export function HomeScreen({
             />
             <View style={styles.bottomGap} />
           </ScrollView>
+          <View style={[styles.modeSwitch, { top: topInset + MODE_SWITCH_TOP }]}>
+            <ModeSwitchButton mode={mode} onTap={openModeChoice} />
+          </View>
           {remaining !== null && (
             <View
               style={[styles.restBanner, { top: layout.restBannerTop }]}
@@ -277,6 +295,7 @@ const styles = StyleSheet.create({
   buttonGap: { height: 16 },
   bottomGap: { height: 12 },
   restBanner: { position: 'absolute', left: 4, right: 4 },
+  modeSwitch: { position: 'absolute', right: 4 },
 });
 
 /** `live` a step behind once the deferred value is one that `shown` accepts; until then, `live` itself. */

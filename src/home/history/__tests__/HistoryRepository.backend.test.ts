@@ -22,11 +22,10 @@ beforeEach(async () => {
   await testServer.reset();
 });
 
-/** The uid of the client's user, read from the token of its last history call. */
+/** The uid of the client's user, as the backend verified it for its last history call. */
 async function uid(): Promise<string> {
   const [request] = await testServer.requests(HISTORY);
-  const token = request.headers.authorization!.replace('Bearer ', '');
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+  return request.uid!;
 }
 
 async function seed(entries: unknown[]): Promise<void> {
