@@ -104,6 +104,17 @@ export const testServer = {
   setAppVersion: (reply: unknown) => call('POST', '/__test/app-version', reply),
   /** Fixes the backend's clock (null lets it run again): meal periods and rests follow it. */
   setClock: (now: Date | null) => call('POST', '/__test/clock', { now: now?.toISOString() ?? null }),
+  /** The open pair-session sockets, of one session or of all. */
+  pairSockets: (sessionId?: string) =>
+    call(
+      'GET',
+      '/__test/pair-sockets' + (sessionId ? `?session_id=${encodeURIComponent(sessionId)}` : ''),
+    ) as Promise<{ session_id: string; uid: string }[]>,
+  /** Cuts the pair-session sockets off without a closing handshake, as a lost connection would. */
+  dropPairSockets: (sessionId?: string) =>
+    call('POST', '/__test/pair-sockets/drop', sessionId ? { session_id: sessionId } : {}) as Promise<{
+      dropped: number;
+    }>,
 };
 
 /** The ID token the app's Firebase user holds now. */

@@ -1,6 +1,7 @@
 // The local stand-in for the Nibo backend.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { isPreflight, registerCors } from './cors.js';
 import { detail, sendJson, singleHeader, urlPath, type RequestContext } from './http.js';
@@ -9,6 +10,9 @@ import { registerAnalyticsRoutes } from './routes/analytics.js';
 import { registerAppVersionRoutes } from './routes/appVersion.js';
 import { registerFoodRoutes } from './routes/foods.js';
 import { registerOnboardingRoutes } from './routes/onboarding.js';
+import { registerPairSessionRoutes } from './routes/pairSessions.js';
+import { registerPairSocketRoute } from './routes/pairSocket.js';
+import { registerPairTestApi } from './routes/pairTestApi.js';
 import { registerProfileRoutes } from './routes/profile.js';
 import { registerRecommendationRoutes } from './routes/recommendations.js';
 import { registerRecommendationTestApi } from './routes/recommendationTestApi.js';
@@ -123,6 +127,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   registerCors(app);
+  // Before every route, so that it sees the upgrades.
+  app.register(websocket);
   app.setNotFoundHandler((_request, reply) => detail(reply, 404, 'Not Found'));
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -154,13 +160,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       registerProfileRoutes(v1, state);
       registerOnboardingRoutes(v1);
       registerRecommendationRoutes(v1, state);
+      registerPairSessionRoutes(v1, state);
     },
     { prefix: '/v1' },
   );
+  app.register(async (sockets) => registerPairSocketRoute(sockets, state));
 
   registerFoodRoutes(app, options.foodsDir ?? DEFAULT_FOODS_DIR);
   if (options.testMode) registerTestApi(app, { state, log, faults });
   if (options.testMode) registerRecommendationTestApi(app, state);
+  if (options.testMode) registerPairTestApi(app, state);
   return app;
 }
 

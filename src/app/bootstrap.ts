@@ -7,7 +7,7 @@ import { isGuestSessionId } from '#/core/net/guestSessionId';
 import { randomUuid } from '#/core/platform/crypto';
 import { secureStore } from '#/core/storage/secureStore';
 import { SecureKeys } from '#/core/storage/secureKeys';
-import { clearActiveSession } from '#/pair/activePairSessionStorage';
+import { PairSessionService, PairSessionStore, pairSessionStore } from '#/pair';
 import { setCurrentTasteProfile } from '#/taste/currentTasteProfile';
 import { ProfileService } from '#/taste/profile/ProfileService';
 import { existingFirebaseAuth, firebaseAuth } from './firebase';
@@ -33,7 +33,7 @@ export function persistGuestSessionId(id: string): Promise<void> {
 async function settleGuestSession(auth: Auth): Promise<string | null> {
   if (isLinkedUser(auth.currentUser)) {
     await secureStore.remove(SecureKeys.guestSessionId);
-    await clearActiveSession(secureStore);
+    await pairSessionStore.clearActiveSession();
     return null;
   }
   const stored = await secureStore.read(SecureKeys.guestSessionId);
@@ -72,6 +72,9 @@ export async function bootstrapServices(): Promise<void> {
   registry.registerLazy(AnalyticsService, () => new AnalyticsService(registry.get(ApiClient), secureStore));
   registry.registerLazy(AppVersionService, () => new AppVersionService(registry.get(ApiClient)));
   registry.registerLazy(RecommendationService, () => new RecommendationService(registry.get(ApiClient)));
+  registry.registerLazy(PairSessionService, () => new PairSessionService(registry.get(ApiClient)));
+  // The store keeps nothing of its own: every lookup is the app's one store.
+  registry.registerLazy(PairSessionStore, () => pairSessionStore);
   registry.registerLazy(ProfileService, () => new ProfileService(registry.get(ApiClient)));
   registry.registerLazy(ProgressRepository, () => new RemoteProgressRepository(registry.get(ApiClient)));
 }

@@ -14,6 +14,8 @@ import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { bootstrapServices, resetDeviceServices } from '../bootstrap';
 import { firebaseAuth } from '../firebase';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { RecommendationService } from '#/home/recommendation/RecommendationService';
+import { PairSessionService, PairSessionStore, pairSessionStore } from '#/pair';
 
 const STATUS_PATH = '/v1/profile/onboarding-status';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -83,6 +85,18 @@ describe('start-up identity', () => {
     expect(__items().get(SecureKeys.guestSessionId)).toBe(id);
     expect(await statusOf(api.get(STATUS_PATH))).toBe(200);
     expect((await start()).guestSessionId).toBe(id);
+  });
+
+  it('registers the pair service and the one pair store right after the recommendations', async () => {
+    await start();
+    const types = serviceRegistry.registeredTypes();
+    const after = types.indexOf(RecommendationService);
+    expect(types.slice(after, after + 3)).toEqual([
+      RecommendationService,
+      PairSessionService,
+      PairSessionStore,
+    ]);
+    expect(serviceRegistry.get(PairSessionStore)).toBe(pairSessionStore);
   });
 
   it('holds no guest session for a user linked to Google, and forgets the stored pair session', async () => {

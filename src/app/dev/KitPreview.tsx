@@ -24,6 +24,7 @@ import { ArchedText } from '#/core/ui/text/ArchedText';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 import { DetailsPreview } from '#/home/details/DetailsPreview';
 import { ScenePreview } from '#/home/scene/ScenePreview';
+import { SeasoningLoaderCard } from '#/pair/SeasoningLoaderCard';
 
 const SUNSET = {
   colors: [palette.sunsetTop, palette.sunsetBottom],
@@ -41,6 +42,7 @@ export function KitPreview() {
   const strings = useAppStrings();
   const scope = useLocaleScope();
   const [section, setSection] = useState<Section>('kit');
+  const [seasoningTaps, setSeasoningTaps] = useState(0);
   return (
     <View style={styles.page}>
       <View style={styles.tabs}>
@@ -142,6 +144,10 @@ export function KitPreview() {
             iconSize={40}
             buttonSize={52}
           />
+          <View testID="preview-seasoning-loader" style={styles.loader}>
+            <SeasoningLoaderCard onPictureTap={() => setSeasoningTaps((taps) => taps + 1)} />
+            <Text style={styles.blobText}>{`taps: ${seasoningTaps}`}</Text>
+          </View>
           <DetailsPreview />
           <ScenePreview />
         </ScrollView>
@@ -163,4 +169,5 @@ const styles = StyleSheet.create({
   blobBox: { width: 260, height: 70, alignItems: 'center', justifyContent: 'center' },
   trail: { backgroundColor: palette.brick, borderRadius: 16, padding: 6 },
   blobText: { color: palette.cocoa, fontWeight: '700' },
+  loader: { alignSelf: 'stretch', gap: 6 },
 });

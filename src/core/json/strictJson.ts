@@ -71,3 +71,11 @@ export function objectItem(item: unknown, where: string): JsonObject {
   if (!isJsonObject(item)) throw new JsonShapeError(`${where} is not an object`);
   return item;
 }
+
+/** A truth value, or none when the key is absent or null; any other value fails. */
+export function optionalBoolean(json: JsonObject, key: string, where: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw shapeError(where, key, 'true or false');
+  return value;
+}

@@ -8,6 +8,7 @@ import axios, {
 import { signInAnonymously, type Auth } from 'firebase/auth';
 
 import { taskBreak } from '../platform/taskBreak';
+import { parseUri } from '../platform/uri';
 import { isGuestSessionId } from './guestSessionId';
 
 declare module 'axios' {
@@ -56,6 +57,7 @@ export function createHttpClient(): AxiosInstance {
  */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private readonly baseUrl: string;
   private readonly platform: string | null;
   private readonly auth: Auth;
   private readonly testUserFlag: string | null;
@@ -64,6 +66,7 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions) {
     this.http = options.http;
+    this.baseUrl = options.baseUrl;
     this.platform = options.platform;
     this.auth = options.auth;
     this.testUserFlag = options.testUserFlag ?? null;
@@ -106,6 +109,21 @@ export class ApiClient {
   /** The app's only DELETE: the account deletion. */
   deleteAccountRequest(): Promise<ApiReply> {
     return this.send(this.http.delete('/v1/profile/account'));
+  }
+
+  /**
+   * The websocket address of an endpoint on the API host: the base URL with the endpoint after its
+   * path, "wss" for an "https" base and "ws" otherwise; host, port, query and fragment stay.
+   */
+  webSocketUri(endpoint: string): string {
+    const base = parseUri(this.baseUrl);
+    if (!base || base.authority === null) throw new TypeError('the API base URL is not an absolute URL');
+    const basePath = base.path.endsWith('/') ? base.path.slice(0, -1) : base.path;
+    const path = endpoint.startsWith('/') ? endpoint : `/${endpoint}`;
+    const scheme = base.scheme === 'https' ? 'wss' : 'ws';
+    const query = base.query === null ? '' : `?${base.query}`;
+    const fragment = base.fragment === null ? '' : `#${base.fragment}`;
+    return `${scheme}://${base.authority}${basePath}${path}${query}${fragment}`;
   }
 
   /** Forgets the held guest session id after a link or restore; the stored value is left alone. */

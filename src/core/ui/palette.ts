@@ -19,6 +19,8 @@ export const palette = {
   cream: '#FFFBF7',
   /** Panels and plain scenes. */
   peach: '#FFEADC',
+  /** The thin tan borders of cards and chips. */
+  tan: '#D6AA82',
   white: '#FFFFFF',
   black: '#000000',
   /** The green of a go-ahead button, and its ink. */

@@ -5,6 +5,9 @@ import { handleDeviceChannelCall } from '#/core/device/inviteHandOver';
 import { ProfileService } from '#/taste/profile/ProfileService';
 import { ServiceRegistry } from '#/core/registry/ServiceRegistry';
 import { AppVersionService } from '#/app/update/AppVersionService';
+import { MemorySecureStore } from '#/core/storage/MemorySecureStore';
+import { SecureKeys } from '#/core/storage/secureKeys';
+import { PairSessionStore } from '#/pair';
 import { useStartupGate } from '../useStartupGate';
 
 const NEW_USER = {
@@ -57,5 +60,34 @@ describe('useStartupGate', () => {
     expect(result.current.route.kind).toBe('failed');
     await act(async () => answer({ ...NEW_USER, quickStartCompleted: true }));
     expect(result.current.route).toMatchObject({ kind: 'home', loadDishAtOnce: true });
+  });
+
+  it('reads the stored two-phone session at start and hands it to the home', async () => {
+    const { registry } = registryWith(async () => ({ ...NEW_USER, quickStartCompleted: true }));
+    const memory = new MemorySecureStore({
+      [SecureKeys.activePairSessionId]: 'pair-7',
+      [SecureKeys.activePairParticipant]: 'b',
+    });
+    registry.registerLazy(PairSessionStore, () => new PairSessionStore(memory));
+    const { result } = renderHook(() => useStartupGate(registry));
+    await waitFor(() => expect(result.current.route.kind).toBe('home'));
+    expect(result.current.route).toMatchObject({
+      kind: 'home',
+      loadDishAtOnce: true,
+      inviteToken: null,
+      restoredPairSession: { sessionId: 'pair-7', participant: 'b' },
+    });
+  });
+
+  it('starts without a pair session when the stored one is unusable', async () => {
+    const { registry } = registryWith(async () => ({ ...NEW_USER, quickStartCompleted: true }));
+    const memory = new MemorySecureStore({
+      [SecureKeys.activePairSessionId]: 'pair-7',
+      [SecureKeys.activePairParticipant]: 'c',
+    });
+    registry.registerLazy(PairSessionStore, () => new PairSessionStore(memory));
+    const { result } = renderHook(() => useStartupGate(registry));
+    await waitFor(() => expect(result.current.route.kind).toBe('home'));
+    expect(result.current.route).toMatchObject({ restoredPairSession: null });
   });
 });

@@ -1,0 +1,3 @@
+// What the other parts of the app use of pair sessions.
+export { PairSessionService } from './PairSessionService';
+export { PairSessionStore, pairSessionStore } from './PairSessionStore';
