@@ -167,7 +167,7 @@ describe('the pair socket against the local backend', () => {
     ['a dropped ticket call', { method: 'POST', tail: '/socket-ticket', drop: true as const }],
     ['a refused upgrade', { method: 'GET', tail: '/socket', status: 503 }],
   ])(
-    'gets through %s, then a refused upgrade, backing off 1 and 2 s',
+    'reaches the socket after %s (and a refused upgrade), backing off from 1 s',
     async (_name, { tail, ...fault }) => {
       const ticketPath = `/v1/pair-sessions/${sessionId}/socket-ticket`;
       const socketPath = `/v1/pair-sessions/${sessionId}/socket`;
