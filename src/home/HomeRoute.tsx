@@ -47,12 +47,13 @@ function createControllers(service: RecommendationService): HomeControllers {
 export function HomeRoute({
   loadDishAtOnce,
   restoreActiveRecommendation,
+  inviteToken,
+  restoredPairSession,
   recommendationService,
   now,
 }: HomeRouteProps) {
-  const [controllers] = useState(() =>
-    createControllers(recommendationService ?? serviceRegistry.get(RecommendationService)),
-  );
+  const [service] = useState(() => recommendationService ?? serviceRegistry.get(RecommendationService));
+  const [controllers] = useState(() => createControllers(service));
   useEffect(
     () => () => {
       void controllers.recommendation.close();
@@ -62,13 +63,18 @@ export function HomeRoute({
     [controllers],
   );
 
-  // The invite token and the unfinished two-phone session of the params belong to pair mode, which
-  // opens its sheet from them; until it exists the home stays in its one-person mode.
   return (
     <RecommendationControllerContext.Provider controller={controllers.recommendation}>
       <DecisionControllerContext.Provider controller={controllers.decision}>
         <ProgressControllerContext.Provider controller={controllers.progress}>
-          <HomeScreen loadOnStart={loadDishAtOnce} restoreActive={restoreActiveRecommendation} now={now} />
+          <HomeScreen
+            loadOnStart={loadDishAtOnce}
+            restoreActive={restoreActiveRecommendation}
+            inviteToken={inviteToken}
+            restoredPairSession={restoredPairSession}
+            recommendationService={service}
+            now={now}
+          />
         </ProgressControllerContext.Provider>
       </DecisionControllerContext.Provider>
     </RecommendationControllerContext.Provider>

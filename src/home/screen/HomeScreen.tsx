@@ -8,7 +8,9 @@ import { useControllerState } from '#/core/state/hooks';
 import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
+import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { RestBanner } from '../card/RestBanner';
+import { PairHomeScene } from '../pairScene/PairHomeScene';
 import { ProgressLoaded } from '../progress/ProgressState';
 import { DecisionPosting } from '../recommendation/DecisionState';
 import {
@@ -18,6 +20,7 @@ import {
   RecommendationReady,
   type RecommendationState,
 } from '../recommendation/RecommendationState';
+import type { RecommendationService } from '../recommendation/RecommendationService';
 import type { RecommendationContext } from '../scene/RecommendationContext';
 import { coolDownRemaining } from './coolDownRemaining';
 import { HomeFlow } from './HomeFlow';
@@ -32,6 +35,7 @@ import { mainButtonLabel } from './mainButtonLabel';
 import { PanelSwitch } from './PanelSwitch';
 import { RecommendationPanel } from './RecommendationPanel';
 import { useCoolDownTicker } from './useCoolDownTicker';
+import { usePairMode } from './usePairMode';
 
 const BACKGROUND = palette.cream;
 const LOADING_HEIGHT = 430;
@@ -41,6 +45,12 @@ export type HomeScreenProps = {
   loadOnStart: boolean;
   /** Ask first for the dish that is still open. */
   restoreActive: boolean;
+  /** An invite to open at once; the home then starts in pair mode. */
+  inviteToken?: string | null;
+  /** An unfinished two-phone session to reopen; the home then starts in pair mode. */
+  restoredPairSession?: ActivePairSession | null;
+  /** The one-phone pair sheet's fallback recommender. */
+  recommendationService?: RecommendationService | null;
   /** Where the screen reads the time; the tests' clock. */
   now?: () => Date;
 };
@@ -57,12 +67,20 @@ function stateName(state: RecommendationState): string {
  * The home of one person: the dish, the chips or the wait. What the home does in answer to its
  * controllers is `HomeFlow`'s.
  */
-export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() }: HomeScreenProps) {
+export function HomeScreen({
+  loadOnStart,
+  restoreActive,
+  inviteToken = null,
+  restoredPairSession = null,
+  recommendationService = null,
+  now = () => new Date(),
+}: HomeScreenProps) {
   const strings = useAppStrings();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const recommendations = RecommendationControllerContext.useController();
   const decisions = DecisionControllerContext.useController();
   const progress = ProgressControllerContext.useController();
+  const pair = usePairMode({ inviteToken, restoredPairSession, recommendations, recommendationService });
   // Once a dish and a record are on show, the screen draws the controllers' next states a step
   // behind, between frames, so that the swap on screen keeps moving; the first dish and the first
   // record are drawn at once.
@@ -130,6 +148,20 @@ export function HomeScreen({ loadOnStart, restoreActive, now = () => new Date() 
     ),
     [recommendationState, selectedIntent, showAll, remaining, flow],
   );
+
+  if (pair.mode === 'pair') {
+    return (
+      <View testID="home-route" style={styles.root}>
+        <PairHomeScene
+          experience={pair.style}
+          connection={pair.connection}
+          onStyle={pair.setStyle}
+          onConnection={pair.setConnection}
+          onStart={pair.start}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="home-route" style={styles.root}>

@@ -1,3 +1,4 @@
+import type { PairPictureName } from './pairPictures';
 import type { SheetText } from './pairSheetTexts';
 
 export type PairChipKind = 'cuisine' | 'flavor' | 'texture';
@@ -7,7 +8,7 @@ export type PairTasteChip = {
   readonly key: string;
   readonly kind: PairChipKind;
   readonly label: SheetText;
-  readonly picture: string;
+  readonly picture: PairPictureName;
 };
 
 /** The chips in their order, which also orders the keys sent and the summary line. */
@@ -16,27 +17,27 @@ export const PAIR_TASTE_CHIPS: readonly PairTasteChip[] = [
     key: 'vietnamese',
     kind: 'cuisine',
     label: ['Món Việt', 'Vietnamese'],
-    picture: 'tobi_hello/dish_pho_alpha.webp',
+    picture: 'dishPho',
   },
   {
     key: 'korean',
     kind: 'cuisine',
     label: ['Món Hàn', 'Korean'],
-    picture: 'tobi_hello/dish_korean_alpha.webp',
+    picture: 'dishKorean',
   },
   {
     key: 'japanese',
     kind: 'cuisine',
     label: ['Món Nhật', 'Japanese'],
-    picture: 'tobi_hello/dish_japanese_alpha.webp',
+    picture: 'dishJapanese',
   },
-  { key: 'thai', kind: 'cuisine', label: ['Món Thái', 'Thai'], picture: 'tobi_hello/dish_thai_alpha.webp' },
-  { key: 'spicy', kind: 'flavor', label: ['Cay', 'Spicy'], picture: 'tobi_hello/flavor_spicy.webp' },
+  { key: 'thai', kind: 'cuisine', label: ['Món Thái', 'Thai'], picture: 'dishThai' },
+  { key: 'spicy', kind: 'flavor', label: ['Cay', 'Spicy'], picture: 'flavorSpicy' },
   {
     key: 'crispy',
     kind: 'texture',
     label: ['Giòn', 'Crispy'],
-    picture: 'tobi_hello/texture_generated/texture_crispy.webp',
+    picture: 'textureCrispy',
   },
 ];
 

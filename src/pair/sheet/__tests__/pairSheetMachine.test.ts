@@ -298,6 +298,8 @@ describe('two phones', () => {
   it.each([
     ['javascript:alert(1)', null],
     ['http://nibo.test/j', null],
+    ['http://127.0.0.1:8081/?invite_token=t', 'http://127.0.0.1:8081/?invite_token=t'],
+    ['http://127.0.0.1.evil.test/?invite_token=t', null],
     ['nibo://pair?invite_token=t', 'nibo://pair?invite_token=t'],
     ['not a link', null],
   ])('the invite link %s is kept as %s', (inviteUrl, kept) => {

@@ -1,0 +1,225 @@
+import { Image } from 'expo-image';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsService } from '#/core/analytics/AnalyticsService';
+import { pickText } from '#/core/language/AppStrings';
+import { useAppStrings } from '#/core/language/AppStringsContext';
+import type { ActivePairSession } from '#/core/models/ActivePairSession';
+import { copyText } from '#/core/platform/clipboard';
+import { shareText } from '#/core/platform/share';
+import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { DecorButton } from '#/core/ui/buttons/DecorButton';
+import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
+import { palette } from '#/core/ui/palette';
+import { snackBar } from '#/core/ui/snackBar/SnackBarMessenger';
+import type { Recommendation } from '#/home';
+import { lookupPairSessionService, type PairSessionService } from '../PairSessionService';
+import { pairSessionStore, type PairSessionStore } from '../PairSessionStore';
+import { PairSocketClient } from '../PairSocketClient';
+import type { PairConnection, PairExperience } from '../pairVocabulary';
+import { pairBottomAction, pairStepViewKey } from './pairBottomAction';
+import { PairSheetDriver, type PairSocketFactory } from './PairSheetDriver';
+import { pairPictures } from './pairPictures';
+import { say, type ShowPairPicture } from './PairSheetPieces';
+import { PairStep } from './PairStep';
+import { PairStepBody } from './PairStepBody';
+
+const SHEET_SHARE = 0.9;
+const FADE_MS = 240;
+/** The hand-over steps change at once: the next person must not see the last one's screen fade. */
+const INSTANT_STEPS: ReadonlySet<PairStep> = new Set([
+  PairStep.personTwo,
+  PairStep.votingHandoff,
+  PairStep.votingTwo,
+]);
+const VEIL = colorWithOpacity(palette.cream, 0.1);
+
+export type PairSessionSheetProps = {
+  /** The one-phone fallback's recommender, or none. */
+  readonly recommend: ((refineIntent: string | null) => Promise<Recommendation>) | null;
+  /** The user's text of a recommender failure, when it carries one. */
+  readonly failureMessage: (error: unknown) => string | null;
+  readonly inviteToken?: string | null;
+  readonly activeSession?: ActivePairSession | null;
+  readonly experience?: PairExperience | null;
+  readonly connection?: PairConnection | null;
+  readonly showPicture: ShowPairPicture;
+  /** Takes the sheet away; its leaving has run. */
+  readonly onClose: () => void;
+  readonly service?: PairSessionService | null;
+  readonly store?: Pick<PairSessionStore, 'saveActiveSession' | 'clearActiveSession'>;
+};
+
+const socketFactory =
+  (service: PairSessionService | null): PairSocketFactory =>
+  (options) => {
+    if (!service) throw new Error('No pair service for a socket');
+    return new PairSocketClient({ service, ...options });
+  };
+
+function logTo(event: string, variant: string, recommendationId?: string): void {
+  const analytics = serviceRegistry.maybe(AnalyticsService);
+  if (analytics) void analytics.logEvent(event, 'shared_table', variant, recommendationId ?? null);
+}
+
+/** The sheet in which two people pick one dish together, on one phone or on two. */
+export function PairSessionSheet(props: PairSessionSheetProps) {
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
+  const [driver] = useState(() => {
+    const service = props.service === undefined ? lookupPairSessionService() : props.service;
+    return new PairSheetDriver({
+      service,
+      store: props.store ?? pairSessionStore,
+      recommend: props.recommend,
+      failureMessage: props.failureMessage,
+      log: logTo,
+      createSocket: socketFactory(service),
+      close: props.onClose,
+      experience: props.experience ?? null,
+    });
+  });
+  const state = useSyncExternalStore(driver.subscribe, driver.snapshot);
+
+  useEffect(() => {
+    const lifecycle = AppState.addEventListener('change', (appState) => driver.onAppStateChanged(appState));
+    const frame = requestAnimationFrame(() =>
+      driver.open(props.inviteToken ?? null, props.activeSession ?? null, props.connection ?? null),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      lifecycle.remove();
+      driver.dispose();
+    };
+    // The sheet starts once, with what it was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [driver]);
+
+  const height = screen.height * SHEET_SHARE;
+  const side = height < screen.width ? 25 : Math.max(25, screen.width * 0.115 + 5);
+  const action = pairBottomAction(state);
+  const viewKey = pairStepViewKey(state);
+  const closable = state.step !== PairStep.matching;
+
+  const copyLink = () => {
+    const link = state.inviteLink;
+    if (!link) return;
+    copyText(link).then(
+      () =>
+        snackBar.show(pickText(strings, 'Đã sao chép link mời.', 'Invite link copied.'), { floating: true }),
+      () => undefined,
+    );
+  };
+  const shareLink = () => {
+    const link = state.inviteLink;
+    if (!link) return;
+    const message = pickText(
+      strings,
+      'Mở link để cùng Nibo chọn món cho hai người.',
+      'Open this link to choose a meal together with Nibo.',
+    );
+    shareText(`${link}\n\n${message}`).then(
+      (outcome) => {
+        // A browser without a share sheet: the link goes onto the clipboard instead.
+        if (outcome === 'unavailable') copyLink();
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View testID="pair-session-sheet" style={[styles.sheet, { height }]}>
+        <Image source={pairPictures.sheetBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
+        <View
+          style={[
+            styles.stepArea,
+            {
+              paddingTop: (50 / 768) * height,
+              paddingBottom: Math.max((53.5 / 768) * height, insets.bottom),
+            },
+          ]}
+        >
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: 16 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Animated.View
+              key={viewKey}
+              entering={FadeIn.duration(INSTANT_STEPS.has(state.step) ? 0 : FADE_MS)}
+            >
+              <PairStepBody
+                state={state}
+                dispatch={driver.dispatch}
+                strings={strings}
+                showPicture={props.showPicture}
+                animate
+                onCopyLink={copyLink}
+                onShareLink={shareLink}
+              />
+            </Animated.View>
+          </ScrollView>
+          {action && (
+            <View style={{ paddingHorizontal: side }}>
+              <DecorButton
+                testID="pair-bottom-action"
+                label={say(strings, action.label)}
+                onPress={action.enabled ? () => driver.dispatch({ type: 'bottomAction' }) : undefined}
+              />
+            </View>
+          )}
+        </View>
+        <Pressable
+          testID="pair-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel={pickText(strings, 'Đóng', 'Close')}
+          accessibilityState={{ disabled: !closable }}
+          disabled={!closable}
+          onPress={() => driver.dispatch({ type: 'leave' })}
+          style={[styles.close, !closable && styles.closeDisabled]}
+        >
+          <GlyphIcon glyph="close" size={22} color={palette.cocoa} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderWidth: 1.1,
+    borderColor: palette.cocoa,
+    overflow: 'hidden',
+    backgroundColor: palette.cream,
+    shadowColor: palette.cocoa,
+    shadowOpacity: 0.24,
+    shadowOffset: { width: 0, height: -6 },
+    shadowRadius: 22,
+  },
+  stepArea: { flex: 1 },
+  fill: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 14,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorWithOpacity(palette.cream, 0.92),
+    borderColor: colorWithOpacity(palette.cocoa, 0.3),
+    borderWidth: 1,
+  },
+  closeDisabled: { opacity: 0.4 },
+});
