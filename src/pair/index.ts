@@ -2,5 +2,4 @@
 export { PairSessionService } from './PairSessionService';
 export { PairSessionStore, pairSessionStore } from './PairSessionStore';
 export { PairSessionSheet } from './sheet/PairSessionSheet';
-export type { ShowPairPicture } from './sheet/PairSheetPieces';
 export type { PairConnection, PairExperience } from './pairVocabulary';

@@ -22,12 +22,8 @@ export type PairSheetRequest = {
   readonly connection?: PairConnection;
 };
 
+// One sheet at a time: a second would run a second session with its own socket.
 let sheetOpen = false;
-
-/** Whether a pair sheet is on show; a second one would run a second session with its own socket. */
-export function isPairSheetOpen(): boolean {
-  return sheetOpen;
-}
 
 function showPairPicture(title: string, render: () => ReactNode): void {
   void dialogStack.show<void>((close) => (

@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     overflow: 'hidden',
   },
-  voteCard: { borderRadius: 22, borderWidth: 1, padding: 10 },
+  voteCard: { alignSelf: 'stretch', borderRadius: 22, borderWidth: 1, padding: 10 },
   voteNames: { flex: 1, marginLeft: 10 },
   cuisine: { color: palette.brick, fontSize: 10, fontWeight: '900' },
   dishName: { color: INK, fontSize: 18, fontWeight: '900' },

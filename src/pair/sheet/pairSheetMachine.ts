@@ -281,7 +281,7 @@ function recommendFallback(state: PairSheetState): PairTransition {
 }
 
 /** The dish both agreed on, as a recommendation of its own. */
-export function presentPairProposal(state: PairSheetState, candidate: PairCandidate): PairTransition {
+function presentPairProposal(state: PairSheetState, candidate: PairCandidate): PairTransition {
   const result: Recommendation = {
     recommendationId: `pair-${state.sessionId ?? 'local'}-${candidate.id}`,
     dishId: candidate.id,
