@@ -97,9 +97,58 @@ function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
+/** Waits for a view of the pair sheet, then taps its bottom button as a finger would. */
+async function pairStep(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+  await tapMiddleOf(page, 'pair-bottom-action');
+}
+
+/** Every vote card of the shown voting step gets "Want to eat". */
+async function voteAllAccept(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+  const ids = await page
+    .locator('[data-testid^="pair-vote-card-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')!.replace('pair-vote-card-', '')),
+    );
+  for (const id of ids) await tapMiddleOf(page, `pair-vote-${id}-accept`);
+}
+
+/**
+ * The pair sheet on one phone, from the development page's pair scene: the sheet slides up, then
+ * every step switch of the two people's choices and votes up to the shared result.
+ */
+function pairSheetSteps(url: string): FrameScenario {
+  return {
+    name: 'pair sheet open and step switches',
+    async prepare(page) {
+      await page.goto(new URL('?preview=kit', url).toString());
+      await tapMiddleOf(page, 'preview-pair');
+      await page.getByTestId('pair-home-start').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+    },
+    async act(page) {
+      await tapMiddleOf(page, 'pair-home-start');
+      await page.getByTestId('pair-person-one').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await tapMiddleOf(page, 'pair-chip-vietnamese');
+      await tapMiddleOf(page, 'pair-power-yield');
+      await pairStep(page, 'pair-person-one');
+      await pairStep(page, 'pair-handoff');
+      await pairStep(page, 'pair-person-two');
+      await voteAllAccept(page, 'pair-voting-a');
+      await pairStep(page, 'pair-voting-a');
+      await pairStep(page, 'pair-voting-handoff');
+      await voteAllAccept(page, 'pair-voting-b');
+      await tapMiddleOf(page, 'pair-bottom-action');
+      await page.getByTestId('pair-result').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await page.waitForTimeout(BRING_IN_MS);
+    },
+  };
+}
+
 /** The animations measured for a target; the home's own exist only once the dish card does. */
 export function frameScenarios(url: string, target: BenchTarget): FrameScenario[] {
   const scenarios = [loadingView(url)];
   if (target.opensHome) scenarios.push(sceneMascot(url, target), dontEatSwap(url, target));
+  scenarios.push(pairSheetSteps(url));
   return scenarios;
 }
