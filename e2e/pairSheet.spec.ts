@@ -22,6 +22,16 @@ async function speak(page: Page, language: Language) {
 }
 
 const sheet = (page: Page) => page.getByTestId('pair-session-sheet');
+
+/** The one session the backend holds, read from the create call of its log. */
+async function sessionId(): Promise<string> {
+  const created = (await backend.requests('/v1/pair-sessions')).find((entry) => entry.method === 'POST');
+  const ready = (await backend.requests()).find((entry) =>
+    /\/v1\/pair-sessions\/[^/]+\/ready$/.test(entry.path),
+  );
+  if (!created || !ready) throw new Error('no pair session was created');
+  return ready.path.split('/')[3]!;
+}
 const bottom = (page: Page) => sheet(page).getByTestId('pair-bottom-action');
 
 /** Gives every card of the current voting step the same vote. */
@@ -91,8 +101,24 @@ for (const language of ['vi', 'en'] as const) {
     await shot(page, testInfo, `pair-voting-handoff-${language}`);
     await bottom(page).click();
     await expect(sheet(page).getByTestId('pair-voting-b')).toBeVisible();
-    await voteAll(page, 'maybe');
+    await voteAll(page, 'reject');
+    // The backend takes its time: Tobi seasons meanwhile, and the sheet cannot be closed.
+    await backend.fault({
+      method: 'POST',
+      path: `/v1/pair-sessions/${await sessionId()}/proposal`,
+      delayMs: 1500,
+    });
     await bottom(page).click();
+    await expect(sheet(page).getByTestId('pair-matching')).toBeVisible();
+    await expect(sheet(page).getByTestId('pair-sheet-close')).toBeDisabled();
+    await settle(page);
+    await shot(page, testInfo, `pair-matching-${language}`);
+
+    // Person 2 turned every card down: Tobi offers the compromise, and one choice settles it.
+    await expect(sheet(page).getByTestId('pair-compromise')).toBeVisible();
+    await settle(page);
+    await shot(page, testInfo, `pair-compromise-${language}`);
+    await sheet(page).locator('[data-testid^="pair-compromise-"]').first().click();
 
     await expect(sheet(page).getByTestId('pair-result')).toBeVisible();
     await expect(sheet(page).getByTestId('pair-result-name')).not.toBeEmpty();
@@ -131,6 +157,35 @@ test.describe('with the pair backend down', () => {
     await page.waitForTimeout(800);
     await shot(page, testInfo, 'pair-fallback-result-vi');
   });
+});
+
+test.describe('with the pair backend and the recommender down', () => {
+  test.use({ expectedConsoleErrors: [failedRequest(503), failedRequest(500)] });
+
+  for (const language of ['vi', 'en'] as const) {
+    test(`one phone: the error says so, and "Try again" goes back to person 2, in ${language}`, async ({
+      page,
+    }, testInfo) => {
+      await speak(page, language);
+      await backend.fault({ method: 'POST', path: '/v1/pair-sessions', status: 503 });
+      await backend.fault({ method: 'POST', path: '/v1/recommendations', status: 500 });
+      await openPairScene(page, 'shared_device');
+      await page.getByTestId('pair-home-start').click();
+      await bottom(page).click();
+      await bottom(page).click();
+      await bottom(page).click();
+      await expect(sheet(page).getByTestId('pair-error')).toBeVisible();
+      await expect(sheet(page).getByTestId('pair-error-text')).not.toBeEmpty();
+      await expect(bottom(page)).toHaveText(language === 'en' ? 'Try again' : 'Thử lại');
+      await settle(page);
+      await shot(page, testInfo, `pair-error-${language}`);
+      await backend.clearFaults();
+      await bottom(page).click();
+      await expect(sheet(page).getByTestId('pair-person-two')).toBeVisible();
+      await sheet(page).getByTestId('pair-sheet-close').click();
+      await expect(sheet(page)).toHaveCount(0);
+    });
+  }
 });
 
 async function phone(browser: Browser, language: Language): Promise<{ context: BrowserContext; page: Page }> {

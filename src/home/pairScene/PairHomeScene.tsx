@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
@@ -13,6 +13,8 @@ import type { PairConnection, PairExperience } from '#/pair';
 import { CartoonActionButton } from '../card/CartoonActionButton';
 import { pairSceneLayout, START_BUTTON_HEIGHT, START_BUTTON_WIDTH } from './pairSceneLayout';
 
+/** Where no safe-area provider is above (a test, a preview), nothing is inset. */
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const pictures = {
   background: require('../../../assets/home/pair/pair_scene_background_v3.png') as PictureModule,
   board: require('../../../assets/home/home_menu_board.webp') as PictureModule,
@@ -58,7 +60,7 @@ export function PairHomeScene({
   onStart,
 }: PairHomeSceneProps) {
   const strings = useAppStrings();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width, height } = useWindowDimensions();
   const layout = pairSceneLayout(width, height, insets.top);
   return (

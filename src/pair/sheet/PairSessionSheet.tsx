@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { pickText } from '#/core/language/AppStrings';
@@ -28,6 +28,8 @@ import { say, type ShowPairPicture } from './PairSheetPieces';
 import { PairStep } from './PairStep';
 import { PairStepBody } from './PairStepBody';
 
+/** Where no safe-area provider is above (a test, a preview), nothing is inset. */
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const SHEET_SHARE = 0.9;
 const FADE_MS = 240;
 /** The hand-over steps change at once: the next person must not see the last one's screen fade. */
@@ -69,7 +71,7 @@ function logTo(event: string, variant: string, recommendationId?: string): void 
 /** The sheet in which two people pick one dish together, on one phone or on two. */
 export function PairSessionSheet(props: PairSessionSheetProps) {
   const strings = useAppStrings();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const screen = useWindowDimensions();
   const [driver] = useState(() => {
     const service = props.service === undefined ? lookupPairSessionService() : props.service;
