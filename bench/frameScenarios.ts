@@ -97,6 +97,20 @@ function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
+/** The sheet slides up; a tap during the slide would land where its button no longer is. */
+async function sheetAtRest(page: Page): Promise<void> {
+  const sheet = page.getByTestId('pair-session-sheet');
+  let last = await sheet.boundingBox();
+  const deadline = Date.now() + SHOWN_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(POLL_MS);
+    const box = await sheet.boundingBox();
+    if (box && last && box.y === last.y) return;
+    last = box;
+  }
+  throw new Error('the pair sheet did not come to rest');
+}
+
 /** Waits for a view of the pair sheet, then taps its bottom button as a finger would. */
 async function pairStep(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
@@ -111,7 +125,11 @@ async function voteAllAccept(page: Page, testId: string): Promise<void> {
     .evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')!.replace('pair-vote-card-', '')),
     );
-  for (const id of ids) await tapMiddleOf(page, `pair-vote-${id}-accept`);
+  for (const id of ids) {
+    // The cards run below the fold: each is scrolled to, as a finger would, before its tap.
+    await page.getByTestId(`pair-vote-${id}-accept`).scrollIntoViewIfNeeded();
+    await tapMiddleOf(page, `pair-vote-${id}-accept`);
+  }
 }
 
 /**
@@ -129,8 +147,7 @@ function pairSheetSteps(url: string): FrameScenario {
     async act(page) {
       await tapMiddleOf(page, 'pair-home-start');
       await page.getByTestId('pair-person-one').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
-      await tapMiddleOf(page, 'pair-chip-vietnamese');
-      await tapMiddleOf(page, 'pair-power-yield');
+      await sheetAtRest(page);
       await pairStep(page, 'pair-person-one');
       await pairStep(page, 'pair-handoff');
       await pairStep(page, 'pair-person-two');

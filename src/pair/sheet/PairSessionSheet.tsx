@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -108,31 +108,33 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
   const viewKey = pairStepViewKey(state);
   const closable = state.step !== PairStep.matching;
 
-  const copyLink = () => {
+  // A copy or a share still under way takes no second tap: one link, one sheet.
+  const linkBusy = useRef(false);
+  const withLink = (run: (link: string) => Promise<void>) => {
     const link = state.inviteLink;
-    if (!link) return;
-    copyText(link).then(
-      () =>
-        snackBar.show(pickText(strings, 'Đã sao chép link mời.', 'Invite link copied.'), { floating: true }),
-      () => undefined,
-    );
+    if (!link || linkBusy.current) return;
+    linkBusy.current = true;
+    run(link)
+      .catch(() => undefined)
+      .finally(() => {
+        linkBusy.current = false;
+      });
   };
-  const shareLink = () => {
-    const link = state.inviteLink;
-    if (!link) return;
-    const message = pickText(
-      strings,
-      'Mở link để cùng Nibo chọn món cho hai người.',
-      'Open this link to choose a meal together with Nibo.',
-    );
-    shareText(`${link}\n\n${message}`).then(
-      (outcome) => {
-        // A browser without a share sheet: the link goes onto the clipboard instead.
-        if (outcome === 'unavailable') copyLink();
-      },
-      () => undefined,
-    );
+  const copy = async (link: string) => {
+    await copyText(link);
+    snackBar.show(pickText(strings, 'Đã sao chép link mời.', 'Invite link copied.'), { floating: true });
   };
+  const copyLink = () => withLink(copy);
+  const shareLink = () =>
+    withLink(async (link) => {
+      const message = pickText(
+        strings,
+        'Mở link để cùng Nibo chọn món cho hai người.',
+        'Open this link to choose a meal together with Nibo.',
+      );
+      // A browser without a share sheet: the link goes onto the clipboard instead.
+      if ((await shareText(`${link}\n\n${message}`)) === 'unavailable') await copy(link);
+    });
 
   return (
     <View style={styles.backdrop}>
