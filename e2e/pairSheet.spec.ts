@@ -160,7 +160,8 @@ test.describe('with the pair backend down', () => {
 });
 
 test.describe('with the pair backend and the recommender down', () => {
-  test.use({ expectedConsoleErrors: [failedRequest(503), failedRequest(500)] });
+  // One pattern: a list of two would read to Playwright as a value and its options.
+  test.use({ expectedConsoleErrors: [/the server responded with a status of (500|503)/] });
 
   for (const language of ['vi', 'en'] as const) {
     test(`one phone: the error says so, and "Try again" goes back to person 2, in ${language}`, async ({

@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -15,6 +23,7 @@ import { DecorButton } from '#/core/ui/buttons/DecorButton';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 import { palette } from '#/core/ui/palette';
+import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { snackBar } from '#/core/ui/snackBar/SnackBarMessenger';
 import type { Recommendation } from '#/home';
 import { lookupPairSessionService, type PairSessionService } from '../PairSessionService';
@@ -86,7 +95,11 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
       experience: props.experience ?? null,
     });
   });
-  const state = useSyncExternalStore(driver.subscribe, driver.snapshot);
+  // The step drawn is the driver's state a step behind, rendered between frames: a new step's body
+  // is built in slices that let the sheet keep moving, instead of in one long frame. The body itself
+  // joins the sheet once the sheet's first frame is out, for the same reason.
+  const state = useDeferredValue(useSyncExternalStore(driver.subscribe, driver.snapshot));
+  const bodyShown = useAfterFirstDrawing();
 
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (appState) => driver.onAppStateChanged(appState));
@@ -110,31 +123,40 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
 
   // A copy or a share still under way takes no second tap: one link, one sheet.
   const linkBusy = useRef(false);
-  const withLink = (run: (link: string) => Promise<void>) => {
-    const link = state.inviteLink;
-    if (!link || linkBusy.current) return;
-    linkBusy.current = true;
-    run(link)
-      .catch(() => undefined)
-      .finally(() => {
-        linkBusy.current = false;
-      });
-  };
-  const copy = async (link: string) => {
-    await copyText(link);
-    snackBar.show(pickText(strings, 'Đã sao chép link mời.', 'Invite link copied.'), { floating: true });
-  };
-  const copyLink = () => withLink(copy);
-  const shareLink = () =>
-    withLink(async (link) => {
-      const message = pickText(
-        strings,
-        'Mở link để cùng Nibo chọn món cho hai người.',
-        'Open this link to choose a meal together with Nibo.',
-      );
-      // A browser without a share sheet: the link goes onto the clipboard instead.
-      if ((await shareText(`${link}\n\n${message}`)) === 'unavailable') await copy(link);
-    });
+  const link = state.inviteLink;
+  const withLink = useCallback(
+    (run: (shared: string) => Promise<void>) => {
+      if (!link || linkBusy.current) return;
+      linkBusy.current = true;
+      run(link)
+        .catch(() => undefined)
+        .finally(() => {
+          linkBusy.current = false;
+        });
+    },
+    [link],
+  );
+  const copy = useCallback(
+    async (shared: string) => {
+      await copyText(shared);
+      snackBar.show(pickText(strings, 'Đã sao chép link mời.', 'Invite link copied.'), { floating: true });
+    },
+    [strings],
+  );
+  const copyLink = useCallback(() => withLink(copy), [withLink, copy]);
+  const shareLink = useCallback(
+    () =>
+      withLink(async (shared) => {
+        const message = pickText(
+          strings,
+          'Mở link để cùng Nibo chọn món cho hai người.',
+          'Open this link to choose a meal together with Nibo.',
+        );
+        // A browser without a share sheet: the link goes onto the clipboard instead.
+        if ((await shareText(`${shared}\n\n${message}`)) === 'unavailable') await copy(shared);
+      }),
+    [withLink, copy, strings],
+  );
 
   return (
     <View style={styles.backdrop}>
@@ -155,20 +177,22 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
             contentContainerStyle={{ paddingHorizontal: side, paddingBottom: 16 }}
             keyboardShouldPersistTaps="handled"
           >
-            <Animated.View
-              key={viewKey}
-              entering={FadeIn.duration(INSTANT_STEPS.has(state.step) ? 0 : FADE_MS)}
-            >
-              <PairStepBody
-                state={state}
-                dispatch={driver.dispatch}
-                strings={strings}
-                showPicture={props.showPicture}
-                animate
-                onCopyLink={copyLink}
-                onShareLink={shareLink}
-              />
-            </Animated.View>
+            {bodyShown && (
+              <Animated.View
+                key={viewKey}
+                entering={FadeIn.duration(INSTANT_STEPS.has(state.step) ? 0 : FADE_MS)}
+              >
+                <PairStepBody
+                  state={state}
+                  dispatch={driver.dispatch}
+                  strings={strings}
+                  showPicture={props.showPicture}
+                  animate
+                  onCopyLink={copyLink}
+                  onShareLink={shareLink}
+                />
+              </Animated.View>
+            )}
           </ScrollView>
           {action && (
             <View style={{ paddingHorizontal: side }}>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import QRCode from 'react-native-qrcode-svg';
@@ -518,8 +518,8 @@ function VotingHandoffBody({ strings, animate }: PairStepBodyProps) {
   );
 }
 
-/** The body of the current step. */
-export function PairStepBody(props: PairStepBodyProps) {
+/** The body of the current step; drawn again only when what it shows has changed. */
+export const PairStepBody = memo(function PairStepBody(props: PairStepBodyProps) {
   switch (props.state.step) {
     case PairStep.intro:
       return <IntroBody {...props} />;
@@ -551,7 +551,7 @@ export function PairStepBody(props: PairStepBodyProps) {
     case PairStep.error:
       return <ErrorBody {...props} />;
   }
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 10, paddingTop: 4 },
