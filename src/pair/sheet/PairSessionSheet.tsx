@@ -7,9 +7,10 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '#/core/analytics/AnalyticsService';
@@ -178,10 +179,7 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
             keyboardShouldPersistTaps="handled"
           >
             {bodyShown && (
-              <Animated.View
-                key={viewKey}
-                entering={FadeIn.duration(INSTANT_STEPS.has(state.step) ? 0 : FADE_MS)}
-              >
+              <StepFade key={viewKey} durationMs={INSTANT_STEPS.has(state.step) ? 0 : FADE_MS}>
                 <PairStepBody
                   state={state}
                   dispatch={driver.dispatch}
@@ -191,7 +189,7 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
                   onCopyLink={copyLink}
                   onShareLink={shareLink}
                 />
-              </Animated.View>
+              </StepFade>
             )}
           </ScrollView>
           {action && (
@@ -218,6 +216,16 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
       </View>
     </View>
   );
+}
+
+/** A new step's body fades in; only its opacity moves, so nothing is measured or laid out again. */
+function StepFade({ durationMs, children }: { durationMs: number; children: ReactNode }) {
+  const opacity = useSharedValue(durationMs === 0 ? 1 : 0);
+  useEffect(() => {
+    if (durationMs > 0) opacity.value = withTiming(1, { duration: durationMs });
+  }, [durationMs, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={fade}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
