@@ -348,6 +348,71 @@ function historyScroll(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
+/** The sheet slides up; a tap during the slide would land where its button no longer is. */
+async function sheetAtRest(page: Page): Promise<void> {
+  const sheet = page.getByTestId('pair-session-sheet');
+  let last = await sheet.boundingBox();
+  const deadline = Date.now() + SHOWN_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(POLL_MS);
+    const box = await sheet.boundingBox();
+    if (box && last && box.y === last.y) return;
+    last = box;
+  }
+  throw new Error('the pair sheet did not come to rest');
+}
+
+/** Waits for a view of the pair sheet, then taps its bottom button as a finger would. */
+async function pairStep(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+  await tapMiddleOf(page, 'pair-bottom-action');
+}
+
+/** Every vote card of the shown voting step gets "Want to eat". */
+async function voteAllAccept(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+  const ids = await page
+    .locator('[data-testid^="pair-vote-card-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')!.replace('pair-vote-card-', '')),
+    );
+  for (const id of ids) {
+    // The cards run below the fold: each is scrolled to, as a finger would, before its tap.
+    await page.getByTestId(`pair-vote-${id}-accept`).scrollIntoViewIfNeeded();
+    await tapMiddleOf(page, `pair-vote-${id}-accept`);
+  }
+}
+
+/**
+ * The pair sheet on one phone, from the development page's pair scene: the sheet slides up, then
+ * every step switch of the two people's choices and votes up to the shared result.
+ */
+function pairSheetSteps(url: string): FrameScenario {
+  return {
+    name: 'pair sheet open and step switches',
+    async prepare(page) {
+      await page.goto(new URL('?preview=kit', url).toString());
+      await tapMiddleOf(page, 'preview-pair');
+      await page.getByTestId('pair-home-start').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+    },
+    async act(page) {
+      await tapMiddleOf(page, 'pair-home-start');
+      await page.getByTestId('pair-person-one').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await sheetAtRest(page);
+      await pairStep(page, 'pair-person-one');
+      await pairStep(page, 'pair-handoff');
+      await pairStep(page, 'pair-person-two');
+      await voteAllAccept(page, 'pair-voting-a');
+      await pairStep(page, 'pair-voting-a');
+      await pairStep(page, 'pair-voting-handoff');
+      await voteAllAccept(page, 'pair-voting-b');
+      await tapMiddleOf(page, 'pair-bottom-action');
+      await page.getByTestId('pair-result').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await page.waitForTimeout(BRING_IN_MS);
+    },
+  };
+}
+
 /** The animations measured for a target; the home's own exist only once the dish card does. */
 export function frameScenarios(url: string, target: BenchTarget): FrameScenario[] {
   const scenarios = [loadingView(url)];
@@ -361,5 +426,6 @@ export function frameScenarios(url: string, target: BenchTarget): FrameScenario[
   }
   if (target.name === 'quest') scenarios.push(questTableArrivals(url), questStepSwitch(url));
   if (target.opensCalibration) scenarios.push(dragAndFling(url, target));
+  if (target.name === 'card') scenarios.push(pairSheetSteps(url));
   return scenarios;
 }

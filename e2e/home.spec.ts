@@ -92,8 +92,9 @@ test('quick start: a dish of the meal period, five quiet swaps, "Eat", the rest,
 });
 
 for (const language of ['vi', 'en'] as const) {
-  test(`the home's states in ${language}: loading, ready, details, swap, fed, empty`, async ({
+  test(`the home's states in ${language}: loading, ready, details, swap, fed, invited`, async ({
     page,
+    expectedConsoleErrors,
   }, testInfo) => {
     test.setTimeout(90_000);
     await startClocks(page);
@@ -130,11 +131,15 @@ for (const language of ['vi', 'en'] as const) {
     await expect(page.getByTestId('rest-mat')).toBeVisible();
     await shot(page, testInfo, `fed-${language}`);
 
-    // A home opened for an invite loads nothing: the chips wait for the user.
+    // A home opened for an invite starts in pair mode and opens the pair sheet for it; an invite
+    // the backend does not know is said to be invalid.
+    expectedConsoleErrors.push(failedRequest(404));
     await page.goto(appUrl('/?invite_token=abc'));
-    await expect(page.getByTestId('tobi-empty-state')).toBeVisible();
-    await expect(page.getByTestId('intent-chips')).toBeVisible();
-    await shot(page, testInfo, `empty-${language}`);
+    await expect(page.getByTestId('pair-home-mode')).toBeVisible();
+    await expect(page.getByTestId('pair-error-text')).toHaveText(
+      language === 'en' ? 'This invite is invalid or has expired.' : 'Link mời không hợp lệ hoặc đã hết hạn.',
+    );
+    await shot(page, testInfo, `invited-${language}`);
   });
 
   test(`a failed request in ${language} shows its message, and the main button tries again`, async ({

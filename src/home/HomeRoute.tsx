@@ -51,13 +51,14 @@ function createControllers(service: RecommendationService): HomeControllers {
 export function HomeRoute({
   loadDishAtOnce,
   restoreActiveRecommendation,
+  inviteToken,
+  restoredPairSession,
   recommendationService,
   historyRepository,
   now,
 }: HomeRouteProps) {
-  const [controllers] = useState(() =>
-    createControllers(recommendationService ?? serviceRegistry.get(RecommendationService)),
-  );
+  const [service] = useState(() => recommendationService ?? serviceRegistry.get(RecommendationService));
+  const [controllers] = useState(() => createControllers(service));
   // The pages pushed from here (history, journey) find this home's repository and progress by key.
   const [history] = useState(() => historyRepository ?? serviceRegistry.maybe(HistoryRepository));
   const [homeKey] = useState(() => linkHome({ progress: controllers.progress, historyRepository: history }));
@@ -71,8 +72,6 @@ export function HomeRoute({
     [controllers, homeKey],
   );
 
-  // The invite token and the unfinished two-phone session of the params belong to pair mode, which
-  // opens its sheet from them; until it exists the home stays in its one-person mode.
   return (
     <RecommendationControllerContext.Provider controller={controllers.recommendation}>
       <DecisionControllerContext.Provider controller={controllers.decision}>
@@ -82,6 +81,9 @@ export function HomeRoute({
             hasHistory={history !== null}
             loadOnStart={loadDishAtOnce}
             restoreActive={restoreActiveRecommendation}
+            inviteToken={inviteToken}
+            restoredPairSession={restoredPairSession}
+            recommendationService={service}
             now={now}
           />
         </ProgressControllerContext.Provider>

@@ -10,7 +10,10 @@ const PAIR_SOCKET_CLOSE_NORMAL = 1000;
 const MAX_BACKOFF_EXPONENT = 5;
 const MAX_BACKOFF_SECONDS = 30;
 
-/** The reconnect delay after `attempt` reconnects: 1, 2, 4, 8, 16, then 30 s for ever. */
+/**
+ * The reconnect delay after `attempt` reconnects: 1, 2, 4, 8, 16, then 30 s for ever.
+ * @internal Tests walk the back-off.
+ */
 export function reconnectDelayMs(attempt: number): number {
   const exponent = Math.min(Math.max(attempt, 0), MAX_BACKOFF_EXPONENT);
   return Math.min(Math.max(2 ** exponent, 1), MAX_BACKOFF_SECONDS) * 1000;

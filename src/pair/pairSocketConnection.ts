@@ -7,6 +7,7 @@ export interface PairSocketConnection {
 }
 
 /** The events of one websocket, from its opening to its end. */
+/** @internal Tests drive the client through these. */
 export type PairSocketEvents = {
   readonly onOpen: () => void;
   readonly onMessage: (data: unknown) => void;

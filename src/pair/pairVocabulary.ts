@@ -6,7 +6,10 @@ export type PairExperience = 'safe' | 'explore' | 'quick';
 export type PairVote = 'accept' | 'maybe' | 'reject';
 export type PairPower = 'yield' | 'surprise';
 
-/** A participant that did not come from the app's own two values (a reply's, say) is refused. */
+/**
+ * A participant that did not come from the app's own two values (a reply's, say) is refused.
+ * @internal Tests tell this refusal apart from a failed call.
+ */
 export class InvalidPairParticipantError extends RangeError {
   override name = 'InvalidPairParticipantError';
 }

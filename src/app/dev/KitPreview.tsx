@@ -26,6 +26,7 @@ import { CartoonText } from '#/core/ui/text/CartoonText';
 import { DetailsPreview } from '#/home/details/DetailsPreview';
 import { ScenePreview } from '#/home/scene/ScenePreview';
 import { SeasoningLoaderCard } from '#/pair/SeasoningLoaderCard';
+import { PairModePreview } from './PairModePreview';
 
 const SUNSET = {
   colors: [palette.sunsetTop, palette.sunsetBottom],
@@ -33,7 +34,7 @@ const SUNSET = {
   end: { x: 0.5, y: 1 },
 };
 
-type Section = 'loading' | 'failure' | 'kit';
+type Section = 'loading' | 'failure' | 'kit' | 'pair';
 
 /**
  * A development page that lays out the shared visual kit, so that it can be looked at in a browser.
@@ -48,7 +49,7 @@ export function KitPreview() {
   return (
     <View style={styles.page}>
       <View style={styles.tabs}>
-        {(['kit', 'loading', 'failure'] as const).map((name) => (
+        {(['kit', 'loading', 'failure', 'pair'] as const).map((name) => (
           <Pressable
             key={name}
             testID={`preview-${name}`}
@@ -81,6 +82,7 @@ export function KitPreview() {
         </Pressable>
       </View>
       {section === 'loading' && <StatusView fullScreen />}
+      {section === 'pair' && <PairModePreview />}
       {section === 'failure' && (
         <StatusView
           fullScreen

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 /** A file to hand to the share sheet: where it is, the name offered for it and its type. */
 export type ShareableFile = { readonly uri: string; readonly name: string; readonly mimeType: string };
@@ -17,4 +18,10 @@ export async function shareFile(file: ShareableFile, subject: string, _text: str
   if (!(await Sharing.isAvailableAsync())) return 'unavailable';
   await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: subject });
   return 'unreported';
+}
+
+/** Opens the platform share sheet with a text alone (an invite link and its line, say). */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message: text });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

@@ -24,3 +24,15 @@ export async function shareFile(file: ShareableFile, subject: string, text: stri
     throw error;
   }
 }
+
+/** Hands a text to the browser's Web Share API; a browser without it reports the share as unavailable. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
+  try {
+    await navigator.share({ text });
+    return 'shared';
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
+}

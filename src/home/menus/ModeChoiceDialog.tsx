@@ -28,7 +28,10 @@ function modeCardFrame(screenWidth: number) {
   };
 }
 
-/** The choice between one dish for me and one dish for two; the current mode is selected. */
+/**
+ * The choice between one dish for me and one dish for two; the current mode is selected.
+ * @internal Tests draw the dialog without the stack.
+ */
 export function ModeChoiceDialog({ mode, onChoose }: { mode: HomeMode; onChoose: (mode: HomeMode) => void }) {
   const strings = useAppStrings();
   const frame = modeCardFrame(useWindowDimensions().width);

@@ -11,13 +11,14 @@ import { useControllerState } from '#/core/state/hooks';
 import { palette } from '#/core/ui/palette';
 import { StatusView } from '#/core/ui/status/StatusView';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
+import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { showRecalibrateDialog } from '#/taste';
 import { RestBanner } from '../card/RestBanner';
 import { HomeDoorsContext } from '../menus/homeDoors';
-import type { HomeMode } from '../menus/HomeMode';
 import { showModeChoice } from '../menus/ModeChoiceDialog';
 import { ModeSwitchButton } from '../menus/ModeSwitchButton';
 import { useHomeDoors } from '../menus/useHomeDoors';
+import { PairHomeScene } from '../pairScene/PairHomeScene';
 import { ProgressRetry } from './ProgressRetry';
 import { ProgressLoadRequested } from '../progress/ProgressEvent';
 import { ProgressLoaded, ProgressLoadFailed } from '../progress/ProgressState';
@@ -29,6 +30,7 @@ import {
   RecommendationReady,
   type RecommendationState,
 } from '../recommendation/RecommendationState';
+import type { RecommendationService } from '../recommendation/RecommendationService';
 import type { RecommendationContext } from '../scene/RecommendationContext';
 import { coolDownRemaining } from './coolDownRemaining';
 import { HomeFlow } from './HomeFlow';
@@ -43,6 +45,7 @@ import { mainButtonLabel } from './mainButtonLabel';
 import { PanelSwitch } from './PanelSwitch';
 import { RecommendationPanel } from './RecommendationPanel';
 import { useCoolDownTicker } from './useCoolDownTicker';
+import { usePairMode } from './usePairMode';
 
 const BACKGROUND = palette.cream;
 const LOADING_HEIGHT = 430;
@@ -61,6 +64,12 @@ export type HomeScreenProps = {
   loadOnStart: boolean;
   /** Ask first for the dish that is still open. */
   restoreActive: boolean;
+  /** An invite to open at once; the home then starts in pair mode. */
+  inviteToken?: string | null;
+  /** An unfinished two-phone session to reopen; the home then starts in pair mode. */
+  restoredPairSession?: ActivePairSession | null;
+  /** The one-phone pair sheet's fallback recommender. */
+  recommendationService?: RecommendationService | null;
   /** Where the screen reads the time; the tests' clock. */
   now?: () => Date;
 };
@@ -84,6 +93,9 @@ export function HomeScreen({
   onTasteTune,
   loadOnStart,
   restoreActive,
+  inviteToken = null,
+  restoredPairSession = null,
+  recommendationService = null,
   now = () => new Date(),
 }: HomeScreenProps) {
   const strings = useAppStrings();
@@ -91,6 +103,7 @@ export function HomeScreen({
   const recommendations = RecommendationControllerContext.useController();
   const decisions = DecisionControllerContext.useController();
   const progress = ProgressControllerContext.useController();
+  const pair = usePairMode({ inviteToken, restoredPairSession, recommendations, recommendationService });
   // Once a dish and a record are on show, the screen draws the controllers' next states a step
   // behind, between frames, so that the swap on screen keeps moving; the first dish and the first
   // record are drawn at once.
@@ -172,14 +185,14 @@ export function HomeScreen({
     [navigation],
   );
 
-  // The mode choice; the mode itself is the home's (one dish for me, or one for two).
-  const [mode, setMode] = useState<HomeMode>('quick');
+  // The mode choice: choosing pair shows the pair scene; its start button opens the sheet.
+  const { mode, setMode } = pair;
   const openModeChoice = useCallback(
     () =>
       void showModeChoice(mode, pickText(strings, 'Chọn chế độ', 'Choose mode')).then((chosen) => {
         if (chosen && chosen !== mode && mounted.current) setMode(chosen);
       }),
-    [mode, strings],
+    [mode, setMode, strings],
   );
 
   const doors = useHomeDoors({
@@ -230,6 +243,21 @@ export function HomeScreen({
     ),
     [doors, recommendationState, selectedIntent, showAll, remaining, flow, openAccount],
   );
+
+  if (pair.mode === 'pair') {
+    return (
+      <View testID="home-route" style={styles.root}>
+        <PairHomeScene
+          experience={pair.style}
+          connection={pair.connection}
+          onStyle={pair.setStyle}
+          onConnection={pair.setConnection}
+          onStart={pair.start}
+          onMode={openModeChoice}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="home-route" style={styles.root}>

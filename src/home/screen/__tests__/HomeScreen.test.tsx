@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { inviteTokenStream } from '#/core/device/inviteHandOver';
+import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
+import { dialogStack } from '#/core/ui/dialogs/dialogStack';
 import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { EMPTY_PROGRESS_RECORD, type ProgressRecord } from '#/core/models/ProgressRecord';
 import { FailureKind } from '#/core/net/FailureKind';
@@ -76,7 +79,11 @@ let controllers: {
   progress: ProgressController;
 };
 
-async function showHome(loadOnStart: boolean, restoreActive = false) {
+async function showHome(
+  loadOnStart: boolean,
+  restoreActive = false,
+  pair: { inviteToken?: string | null; restoredPairSession?: ActivePairSession | null } = {},
+) {
   controllers = {
     recommendation: new RecommendationController(service),
     decision: new DecisionController(service),
@@ -88,7 +95,7 @@ async function showHome(loadOnStart: boolean, restoreActive = false) {
       <RecommendationControllerContext.Provider controller={controllers.recommendation}>
         <DecisionControllerContext.Provider controller={controllers.decision}>
           <ProgressControllerContext.Provider controller={controllers.progress}>
-            <HomeScreen loadOnStart={loadOnStart} restoreActive={restoreActive} />
+            <HomeScreen loadOnStart={loadOnStart} restoreActive={restoreActive} {...pair} />
           </ProgressControllerContext.Provider>
         </DecisionControllerContext.Provider>
       </RecommendationControllerContext.Provider>
@@ -261,4 +268,39 @@ it('a failed request shows its message; the main button tries again', async () =
   fireEvent.press(mainButton());
   await settle();
   expect(controllers.recommendation.state).toEqual(new RecommendationReady(dish('pho-bo')));
+});
+
+describe('pair mode', () => {
+  const closeSheet = async () => {
+    await act(async () => dialogStack.close(dialogStack.current()[0]!.id, undefined));
+    await settle();
+  };
+
+  it.each([
+    ['an invite', { inviteToken: ' tok ' }],
+    ['a stored session', { restoredPairSession: { sessionId: 's1', participant: 'b' as const } }],
+  ])(
+    'with %s the home starts in pair mode and opens one sheet; once closed it asks for the open dish',
+    async (_name, pair) => {
+      await showHome(false, false, pair);
+      expect(screen.getByTestId('pair-home-mode')).toBeTruthy();
+      expect(dialogStack.current()).toHaveLength(1);
+      // A second invite while the sheet is open stacks nothing.
+      act(() => inviteTokenStream.add('another'));
+      await settle();
+      expect(dialogStack.current()).toHaveLength(1);
+      await closeSheet();
+      expect(dialogStack.current()).toHaveLength(0);
+      expect(service.fetchActiveRecommendation).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('without an invite or a stored session stays in its one-person mode; an invite later opens the sheet', async () => {
+    await showHome(false);
+    expect(screen.queryByTestId('pair-home-mode')).toBeNull();
+    act(() => inviteTokenStream.add('later'));
+    await settle();
+    expect(dialogStack.current()).toHaveLength(1);
+    await closeSheet();
+  });
 });

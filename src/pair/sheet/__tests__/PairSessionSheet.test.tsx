@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStrings } from '#/core/language/AppStrings';
+import { AppStringsContext } from '#/core/language/AppStringsContext';
+import type { Recommendation } from '#/home';
+import { PairSessionSheet } from '../PairSessionSheet';
+
+jest.mock('expo-image', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../../jest/doubles/expoImage').expoImageDouble(),
+);
+
+const dish: Recommendation = {
+  recommendationId: 'rec-9',
+  dishId: 'pho',
+  dishName: 'Phở bò',
+  cuisine: 'vietnamese',
+  imageUrl: null,
+  kcal: null,
+  nutrition: null,
+  reasonKeys: [],
+  isBudgetStretch: false,
+  violatedPreferences: [],
+};
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+}
+
+describe('the pair sheet', () => {
+  it('runs a one-phone session without a pair service to the recommender`s dish, and closes once', async () => {
+    const recommend = jest.fn(async () => dish);
+    const onClose = jest.fn();
+    const clear = jest.fn(async () => undefined);
+    const view = render(
+      <AppStringsContext.Provider value={new AppStrings('en')}>
+        <PairSessionSheet
+          service={null}
+          store={{ saveActiveSession: jest.fn(), clearActiveSession: clear }}
+          recommend={recommend}
+          failureMessage={() => null}
+          connection="shared_device"
+          showPicture={jest.fn()}
+          onClose={onClose}
+        />
+      </AppStringsContext.Provider>,
+    );
+    await flush();
+    expect(screen.getByTestId('pair-person-one')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pair-chip-spicy'));
+    expect(screen.getByTestId('pair-chip-summary')).toHaveTextContent('Spicy');
+    fireEvent.press(screen.getByTestId('pair-bottom-action'));
+    expect(screen.getByTestId('pair-handoff')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pair-bottom-action'));
+    fireEvent.press(screen.getByTestId('pair-bottom-action'));
+    await flush();
+    expect(recommend).toHaveBeenCalledWith('spicy');
+    expect(screen.getByTestId('pair-result-name')).toHaveTextContent('Phở bò');
+    fireEvent.press(screen.getByTestId('pair-bottom-action'));
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await flush();
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,169 @@
+import type { Recommendation } from '#/home';
+import type { PairSession } from '../../PairSession';
+import type { PairSessionService } from '../../PairSessionService';
+import { PAIR_POLL_INTERVAL_MS, PairSheetDriver, type PairSheetDriverOptions } from '../PairSheetDriver';
+import { PairStep } from '../PairStep';
+
+function reply(fields: Partial<PairSession> = {}): PairSession {
+  return {
+    sessionId: 's1',
+    state: 'preferences',
+    version: 1,
+    roundNumber: 1,
+    candidates: [],
+    proposal: null,
+    participant: null,
+    myConfirmed: false,
+    participantsJoined: ['a'],
+    participantsReady: [],
+    inviteUrl: 'https://nibo.test/j?invite_token=t',
+    ...fields,
+  };
+}
+
+const dish: Recommendation = {
+  recommendationId: 'rec-1',
+  dishId: 'pho',
+  dishName: 'Phở',
+  cuisine: 'vietnamese',
+  imageUrl: null,
+  kcal: null,
+  nutrition: null,
+  reasonKeys: [],
+  isBudgetStretch: false,
+  violatedPreferences: [],
+};
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+function setUp(
+  service: Partial<Record<keyof PairSessionService, jest.Mock>> | null,
+  more: Partial<PairSheetDriverOptions> = {},
+) {
+  const timers = { setInterval: jest.fn(() => 7), clearInterval: jest.fn() };
+  const socket = { ensurePairSocket: jest.fn(), onAppStateChanged: jest.fn(), disposePairSocket: jest.fn() };
+  let reportConnected: (connected: boolean) => void = () => undefined;
+  const options: PairSheetDriverOptions = {
+    service: service as unknown as PairSessionService | null,
+    store: {
+      saveActiveSession: jest.fn(async () => undefined),
+      clearActiveSession: jest.fn(async () => undefined),
+    },
+    recommend: jest.fn(async () => dish),
+    failureMessage: () => null,
+    log: jest.fn(),
+    createSocket: (socketOptions) => {
+      reportConnected = socketOptions.onConnectedChanged;
+      return socket;
+    },
+    close: jest.fn(),
+    timers,
+    ...more,
+  };
+  const driver = new PairSheetDriver(options);
+  return { driver, options, timers, socket, reportConnected: (flag: boolean) => reportConnected(flag) };
+}
+
+describe('the pair sheet driver', () => {
+  it('one phone with the backend down: the solo recommender gives the result, asked for spicy', async () => {
+    const down = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const { driver, options } = setUp({ createPairSession: down });
+    driver.open(null, null, 'shared_device');
+    await flush();
+    driver.dispatch({ type: 'toggleChip', person: 'b', key: 'spicy' });
+    driver.dispatch({ type: 'bottomAction' });
+    driver.dispatch({ type: 'bottomAction' });
+    driver.dispatch({ type: 'bottomAction' });
+    await flush();
+    expect(options.recommend).toHaveBeenCalledWith('spicy');
+    expect(driver.state.step).toBe(PairStep.result);
+    expect(driver.state.result).toBe(dish);
+    expect(options.log).toHaveBeenCalledWith('recommendation_viewed', 'shared_device', 'rec-1');
+  });
+
+  it('the poll timer stops for good when the sheet goes, though the socket then reports disconnected', async () => {
+    const service = {
+      createPairSession: jest.fn(async () => reply()),
+      cancelPairSession: jest.fn(async () => reply({ state: 'cancelled' })),
+    };
+    const { driver, timers, socket, reportConnected } = setUp(service);
+    driver.open(null, null, 'invite_link');
+    await flush();
+    expect(driver.state.step).toBe(PairStep.inviteLobby);
+    expect(timers.setInterval).toHaveBeenCalledTimes(1);
+    expect(timers.setInterval).toHaveBeenCalledWith(expect.any(Function), PAIR_POLL_INTERVAL_MS);
+    socket.disposePairSocket.mockImplementation(() => reportConnected(false));
+    driver.dispose();
+    reportConnected(false);
+    await flush();
+    expect(timers.clearInterval).toHaveBeenCalledWith(7);
+    expect(timers.setInterval).toHaveBeenCalledTimes(1);
+    expect(socket.disposePairSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving an unfinished session cancels it once and forgets it, whatever closes the sheet', async () => {
+    const service = {
+      createPairSession: jest.fn(async () => reply()),
+      cancelPairSession: jest.fn(async () => reply({ state: 'cancelled' })),
+    };
+    const { driver, options } = setUp(service);
+    driver.open(null, null, 'invite_link');
+    await flush();
+    driver.dispatch({ type: 'leave' });
+    await flush();
+    driver.dispose();
+    await flush();
+    expect(service.cancelPairSession).toHaveBeenCalledTimes(1);
+    expect(options.store.clearActiveSession).toHaveBeenCalledTimes(1);
+    expect(options.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that comes after the sheet went away is not applied', async () => {
+    let answer: (value: PairSession) => void = () => undefined;
+    const service = {
+      joinPairSessionByInvite: jest.fn(() => new Promise<PairSession>((resolve) => (answer = resolve))),
+      cancelPairSession: jest.fn(async () => reply()),
+    };
+    const { driver, options } = setUp(service);
+    driver.open('tok', null, null);
+    driver.dispose();
+    answer(reply({ participant: 'b' }));
+    await flush();
+    expect(driver.state.step).toBe(PairStep.matching);
+    expect(options.store.saveActiveSession).not.toHaveBeenCalled();
+  });
+
+  it('polls every ten seconds by reading the session and applying it', async () => {
+    let tick: () => void = () => undefined;
+    const timers = {
+      setInterval: jest.fn((run: () => void) => {
+        tick = run;
+        return 1;
+      }),
+      clearInterval: jest.fn(),
+    };
+    const service = {
+      joinPairSessionByInvite: jest.fn(async () =>
+        reply({ participant: 'b', participantsJoined: ['a', 'b'] }),
+      ),
+      getPairSession: jest.fn(async () =>
+        reply({
+          state: 'voting',
+          version: 2,
+          candidates: [{ id: 'pho', name: 'Phở', cuisine: '', imageUrl: null }],
+        }),
+      ),
+    };
+    const { driver } = setUp(service, { timers });
+    driver.open('tok', null, null);
+    await flush();
+    expect(driver.state.step).toBe(PairStep.invitePreferences);
+    tick();
+    await flush();
+    expect(driver.state.step).toBe(PairStep.inviteVoting);
+  });
+});
