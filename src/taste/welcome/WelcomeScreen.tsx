@@ -24,6 +24,7 @@ const pickDishSign = require('../../../assets/onboarding/welcome_pick_dish_node.
 
 const SIGN_HEIGHT = 206;
 const QUICK_START_WIDTH = 0.59;
+const FOOTNOTE_GREEN = 'rgba(38, 110, 62, 0.76)';
 const SUNSET: TextGradient = {
   colors: [palette.sunsetTop, palette.sunsetBottom],
   start: { x: 0.5, y: 0 },
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     fontSize: 12.5,
     fontWeight: '700',
     lineHeight: 12.5 * 1.2,
-    color: 'rgba(38, 110, 62, 0.76)',
+    color: FOOTNOTE_GREEN,
     textShadowColor: colorWithOpacity(palette.cream, 0.9),
     textShadowRadius: 4,
   },
