@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: theme.colors.seed,
   },
-  buttonDisabled: { backgroundColor: `rgba(223, 107, 79, ${DISABLED_ALPHA})` },
+  buttonDisabled: { backgroundColor: colorWithOpacity(palette.coral, DISABLED_ALPHA) },
   buttonLabel: { color: theme.colors.background, fontSize: 16, fontWeight: '800' },
   note: { color: theme.colors.text, fontSize: 13, marginTop: 10, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import { canonicalLanguageCode, defaultLocale } from './locales';
 
 const languageIcon = require('../../../assets/home/menu/menu_language.webp');
 
+const PILL_FILL = 'rgba(255, 245, 220, 0.94)';
+
 /** A small button naming the current language; the owner decides what a tap opens. */
 export function LanguagePill({ onPress }: { onPress: () => void }) {
   const strings = useAppStrings();
@@ -38,8 +40,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colorWithOpacity(palette.rust, 0.5),
-    backgroundColor: 'rgba(255, 245, 220, 0.94)',
-    boxShadow: '0px 2px 6px rgba(84, 45, 38, 0.16)',
+    backgroundColor: PILL_FILL,
+    boxShadow: `0px 2px 6px ${colorWithOpacity(palette.cocoa, 0.16)}`,
   },
   icon: { width: 20, height: 20 },
   code: { color: theme.colors.text, fontSize: 12, fontWeight: '700' },

@@ -2,7 +2,7 @@ import { palette } from '#/core/ui/palette';
 import { cardPictures, type ActionPicture } from './cardPictures';
 
 /** How one of the card's painted buttons looks: its picture, its label's colours and its size. */
-export type ActionButtonLook = {
+type ActionButtonLook = {
   readonly picture: ActionPicture;
   readonly fillColor: string;
   readonly outlineColor: string;

@@ -21,14 +21,14 @@ import { coolDownRuns } from './coolDownRuns';
 import { startHomeLoad } from './startHomeLoad';
 
 /** Runs `run` once the next frame is drawn; gives back what cancels it. */
-export type FrameScheduler = (run: () => void) => () => void;
+type FrameScheduler = (run: () => void) => () => void;
 
 function afterNextFrame(run: () => void): () => void {
   const frame = requestAnimationFrame(run);
   return () => cancelAnimationFrame(frame);
 }
 
-export type HomeFlowOptions = {
+type HomeFlowOptions = {
   readonly recommendations: RecommendationController;
   readonly decisions: DecisionController;
   readonly progress: ProgressController;

@@ -27,6 +27,7 @@ const tasteSign = require('../../../assets/onboarding/welcome_taste_signpost.png
 const SIGN_HEIGHT = 206;
 const QUICK_START_WIDTH = 0.59;
 const PERSONALISE_WIDTH = 0.37;
+const FOOTNOTE_GREEN = 'rgba(38, 110, 62, 0.76)';
 const SUNSET: TextGradient = {
   colors: [palette.sunsetTop, palette.sunsetBottom],
   start: { x: 0.5, y: 0 },
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     fontSize: 12.5,
     fontWeight: '700',
     lineHeight: 12.5 * 1.2,
-    color: 'rgba(38, 110, 62, 0.76)',
+    color: FOOTNOTE_GREEN,
     textShadowColor: colorWithOpacity(palette.cream, 0.9),
     textShadowRadius: 4,
   },
