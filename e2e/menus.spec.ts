@@ -78,14 +78,36 @@ for (const language of ['vi', 'en'] as const) {
     await page.waitForTimeout(900);
     await shot(page, testInfo, `home-doors-${language}`);
 
-    // The More menu before level 7: no eat-again list, and no account tile until that page exists.
+    // The mode choice: one dish for two shows the pair scene, whose own switch leads back.
+    await page.getByTestId('home-mode-switch').click();
+    await expect(page.getByTestId('mode-choice-dialog')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, testInfo, `mode-choice-${language}`);
+    await page.getByTestId('mode-option-pair').click();
+    await expect(page.getByTestId('pair-home-mode')).toBeVisible();
+    await shot(page, testInfo, `pair-mode-${language}`);
+    await page.getByTestId('home-mode-switch').click();
+    await expect(page.getByTestId('mode-choice-dialog')).toBeVisible();
+    await page.getByTestId('mode-option-quick').click();
+    await expect(page.getByTestId('recommendation-card')).toBeVisible();
+
+    // The taste tune offers the quest and the calibration; dismissed, it changes nothing.
+    await page.getByTestId('home-taste-tune-button').click();
+    await expect(page.getByTestId('recalibrate-dialog')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, testInfo, `taste-tune-${language}`);
+    await page.getByTestId('recalibrate-dialog-barrier').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('recalibrate-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('recommendation-card')).toBeVisible();
+
+    // The More menu before level 7: no eat-again list; the account page has its tile.
     await page.getByTestId('home-more-menu-button').click();
     await expect(page.getByTestId('more-menu-dialog')).toBeVisible();
     await expect(page.getByTestId('more-menu-tasteRun')).toHaveAccessibleName(
       t('Taste Run cấp 1', 'Taste Run level 1'),
     );
     await expect(page.getByTestId('more-menu-favorites')).toHaveCount(0);
-    await expect(page.getByTestId('more-menu-account')).toHaveCount(0);
+    await expect(page.getByTestId('more-menu-account')).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, testInfo, `more-menu-${language}`);
     // Dismissed without a choice: nothing opens.
@@ -132,17 +154,17 @@ for (const language of ['vi', 'en'] as const) {
     });
     await backend.fault({ method: 'GET', path: PROFILE, status: 500, body: null, times: 1 });
     await page.reload();
-    await expect(page.getByTestId('progress-retry')).toBeVisible();
-    await expect(page.getByTestId('recommendation-card')).toBeVisible();
+    // Without its record the home cannot tell a rest, so its first dish waits for the retry.
+    await expect(page.getByTestId('home-progress-failure-message')).toHaveText(
+      'Không tải được hành trình của Tobi.',
+    );
     await shot(page, testInfo, `home-progress-failed-${language}`);
+    await page.getByTestId('home-progress-retry').click();
+    await expect(page.getByTestId('recommendation-card')).toBeVisible();
 
-    // The journey shows the failure and loads the record again.
+    // The journey at 245 XP.
     await page.getByTestId('home-more-menu-button').click();
     await page.getByTestId('more-menu-tasteRun').click();
-    await expect(page.getByTestId('journey-error')).toBeVisible();
-    await expect(page.getByTestId('journey-error-message')).toHaveText('Không tải được hành trình của Tobi.');
-    await shot(page, testInfo, `journey-failed-${language}`);
-    await page.getByTestId('journey-retry').click();
     await expect(page.getByTestId('journey-level')).toHaveText('LV 3');
     await expect(page.getByTestId('journey-percent')).toHaveText('45%');
     await page.getByTestId('journey-marker-3').click();
@@ -220,8 +242,8 @@ for (const language of ['vi', 'en'] as const) {
     });
     await backend.fault({ method: 'GET', path: PROFILE, status: 500, body: null, times: 1 });
     await page.reload();
-    await page.getByTestId('progress-retry').click();
-    await expect(page.getByTestId('progress-retry')).toHaveCount(0);
+    await page.getByTestId('home-progress-retry').click();
+    await expect(page.getByTestId('home-progress-retry')).toHaveCount(0);
     await expect(page.getByTestId('recommendation-eat')).toBeEnabled();
     await page.getByTestId('recommendation-eat').click();
     await expect(page.getByTestId('home-action-bar')).toHaveCount(0);

@@ -14,6 +14,7 @@ const RECOMMENDATIONS = '/v1/recommendations';
 const AVOIDED = ['sesame', 'pork'];
 
 type Logged = {
+  seq: number;
   path: string;
   method: string;
   body?: unknown;
@@ -211,9 +212,11 @@ for (const language of ['vi', 'en'] as const) {
       budget_ceiling: 3,
       constraints: { avoid_ingredients: AVOIDED },
     });
-    // The calibration's page makes no request yet: nothing follows the save.
+    // The first request after the save is the calibration's start, with the profile just saved.
     const all = (await logged()).filter((request) => !request.path.includes('analytics'));
-    expect(all.at(-1)?.path).toBe(PREFERENCES);
+    const afterSave = all.filter((request) => request.seq > save!.seq);
+    expect(afterSave[0]?.path).toBe('/v1/taste-calibration/session');
+    expect(afterSave[0]?.body).toEqual({ profile: save!.body, resume: false });
 
     // The analytics of the run, in order: step 2 was viewed and completed twice (Back, Continue).
     const uid = uidOf(save!);

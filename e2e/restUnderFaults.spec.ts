@@ -22,11 +22,20 @@ async function xp(): Promise<number> {
   return record.xp;
 }
 
-/** Quick start, "Eat" on the first dish, and the rest mat on show. */
+/**
+ * Quick start, "Eat" on the first dish, and the rest mat on show, once the record's reload after
+ * the meal has been answered: a fault set after that meets the next start, not the reload.
+ */
 async function eatFirstDish(page: Page, language: 'vi' | 'en') {
   await openQuickStart(page, language);
   await page.getByTestId('recommendation-eat').click();
   await expect(page.getByTestId('rest-mat')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const loads = await backend.requests(PROGRESS);
+      return loads.length >= 2 && loads.every((load) => load.status !== null);
+    })
+    .toBe(true);
 }
 
 for (const language of ['vi', 'en'] as const) {

@@ -17,6 +17,7 @@ import { SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
 import { CalibrationException } from '../session/CalibrationException';
 import type { CalibrationSession } from '../session/CalibrationSession';
 import { calibrationSessionPath, TasteCalibrationService } from '../session/TasteCalibrationService';
+import { setCurrentTasteProfile } from '../../currentTasteProfile';
 
 const CALIBRATION_SESSION_PATH = '/v1/taste-calibration/session';
 const CALIBRATION_EVENTS_PATH = '/v1/taste-calibration/events';
@@ -58,6 +59,23 @@ async function messageOf(call: Promise<unknown>): Promise<string> {
 }
 
 describe('the session calls', () => {
+  it('sends every avoided constraint the saved profile was offered, as the save did', async () => {
+    const allergy = { key: 'allergy:sesame', label: 'Mè', type: 'allergy' };
+    setCurrentTasteProfile({ ...PROFILE, avoidIngredients: ['allergy:sesame', 'peanut'] }, [allergy]);
+    try {
+      await service.startCalibrationSession(
+        { ...PROFILE, avoidIngredients: ['allergy:sesame', 'peanut'] },
+        false,
+      );
+      const [start] = await testServer.requests(CALIBRATION_SESSION_PATH);
+      expect(start!.body).toMatchObject({
+        profile: { constraints: { avoid_ingredients: ['sesame', 'peanut'] } },
+      });
+    } finally {
+      setCurrentTasteProfile(null);
+    }
+  });
+
   it('starts with the profile in its preferences form, answers, finishes and posts events', async () => {
     const session = await service.startCalibrationSession(PROFILE, false);
     expect(session).toMatchObject({ total: 20, answered: 0, completed: false, exhausted: false });

@@ -3,6 +3,7 @@ import { isJsonObject } from '#/core/json/jsonReading';
 import type { TasteProfile } from '#/core/models/TasteProfile';
 import type { ApiClient } from '#/core/net/ApiClient';
 import { GENERIC_FAILURE_MESSAGE, httpFailureOf, SESSION_RECOVERY_MESSAGE } from '#/core/net/apiFailure';
+import { currentAvoidOptions } from '../../currentTasteProfile';
 import { tasteProfileToPreferencesJson } from '../../profile/tasteProfileToPreferencesJson';
 import {
   calibrationEventBatchToJson,
@@ -72,7 +73,11 @@ export class TasteCalibrationService {
   constructor(private readonly api: ApiClient) {}
 
   async startCalibrationSession(profile: TasteProfile | null, resume: boolean): Promise<CalibrationSession> {
-    const body = profile ? { profile: tasteProfileToPreferencesJson(profile), resume } : { resume };
+    // Checked against the catalog the profile was saved from, as the save was: an avoided
+    // constraint beyond the built-in ones (an allergy, say) must reach the deck as well.
+    const body = profile
+      ? { profile: tasteProfileToPreferencesJson(profile, currentAvoidOptions()), resume }
+      : { resume };
     try {
       const { data } = await this.api.post(CALIBRATION_SESSION_PATH, body);
       return calibrationSessionFromJson(data);
