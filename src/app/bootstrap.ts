@@ -22,14 +22,14 @@ import { DeviceWipeError } from '#/core/device/DeviceResetContext';
 import { AccountService, createGoogleSignIn } from '#/account';
 
 /** The providers of a linked account: a user with one of them carries no guest session. */
-export const LINKED_PROVIDER_IDS: readonly string[] = ['google.com', 'apple.com'];
+const LINKED_PROVIDER_IDS: readonly string[] = ['google.com', 'apple.com'];
 
-export function isLinkedUser(user: User | null): boolean {
+function isLinkedUser(user: User | null): boolean {
   return !!user && user.providerData.some((entry) => LINKED_PROVIDER_IDS.includes(entry.providerId));
 }
 
 /** Stores a guest session id the backend resolved; the `ApiClient` waits for it. */
-export function persistGuestSessionId(id: string): Promise<void> {
+function persistGuestSessionId(id: string): Promise<void> {
   return secureStore.write(SecureKeys.guestSessionId, id);
 }
 

@@ -65,10 +65,3 @@ export function mapApiFailure(error: unknown, texts: FailureTexts): MappedFailur
 export function failureDetailValue(http: HttpFailureInfo): unknown {
   return isJsonObject(http.body) ? (http.body.detail ?? undefined) : undefined;
 }
-
-/** The backend's "detail" code of a failed reply, when it sent one as text. */
-export function failureDetail(error: unknown): string | null {
-  const http = httpFailureOf(error);
-  const detail = http ? failureDetailValue(http) : undefined;
-  return typeof detail === 'string' ? detail : null;
-}

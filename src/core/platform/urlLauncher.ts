@@ -2,9 +2,12 @@ import { Linking } from 'react-native';
 
 import { parseUri } from './uri';
 
-export const webSchemes: readonly string[] = ['https', 'http'];
+const webSchemes: readonly string[] = ['https', 'http'];
 
-/** The link when it parses and its scheme is one the caller allows, else none. */
+/**
+ * The link when it parses and its scheme is one the caller allows, else none.
+ * @internal Tests check which links would be launched without launching them.
+ */
 export function launchableUrl(text: string, allowedSchemes: readonly string[] = webSchemes): string | null {
   const trimmed = text.trim();
   const uri = parseUri(trimmed);

@@ -30,5 +30,3 @@ export const palette = {
   sunsetTop: '#FFD75A',
   sunsetBottom: '#E5402A',
 } as const;
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -4,7 +4,10 @@ import { useLocaleScope, type LocaleScopeValue } from '#/core/language/LocaleSco
 import { englishOptionLabel } from './englishOptionLabel';
 import type { OnboardingOption } from './OnboardingOption';
 
-/** The label a chip shows: translated under a language scope, the catalog's own without one. */
+/**
+ * The label a chip shows: translated under a language scope, the catalog's own without one.
+ * @internal Tests word options without a language scope.
+ */
 export function optionDisplayLabelFor(
   scope: Pick<LocaleScopeValue, 'locale'> | null,
   option: OnboardingOption,

@@ -4,7 +4,8 @@ import { FailureKind } from '../FailureKind';
 import {
   GENERIC_FAILURE_MESSAGE,
   SESSION_RECOVERY_MESSAGE,
-  failureDetail,
+  failureDetailValue,
+  httpFailureOf,
   mapApiFailure,
 } from '../apiFailure';
 
@@ -50,11 +51,14 @@ describe('mapApiFailure', () => {
     );
   });
 
-  it('reads the backend detail code only from a failed reply', () => {
-    expect(failureDetail(httpError(409, { detail: 'ACCOUNT_ALREADY_LINKED' }))).toBe(
-      'ACCOUNT_ALREADY_LINKED',
-    );
-    expect(failureDetail(httpError(409, ['detail']))).toBeNull();
-    expect(failureDetail(new Error('x'))).toBeNull();
+  it('reads the backend detail code only from a failed reply with an object body', () => {
+    const detailOf = (error: unknown) => {
+      const http = httpFailureOf(error);
+      return http ? failureDetailValue(http) : undefined;
+    };
+    expect(detailOf(httpError(409, { detail: 'ACCOUNT_ALREADY_LINKED' }))).toBe('ACCOUNT_ALREADY_LINKED');
+    expect(detailOf(httpError(409, ['detail']))).toBeUndefined();
+    expect(detailOf(httpError(409, { detail: null }))).toBeUndefined();
+    expect(detailOf(new Error('x'))).toBeUndefined();
   });
 });
