@@ -1,4 +1,4 @@
-import { backend } from '../e2e/support/backend';
+import { backend, PROFILED_STATUS } from '../e2e/support/backend';
 
 const STATUS_PATH = '/v1/profile/onboarding-status';
 
@@ -24,13 +24,7 @@ export function answerAsProfiled(): Promise<unknown> {
     method: 'GET',
     path: STATUS_PATH,
     status: 200,
-    body: {
-      has_profile: true,
-      quick_start_completed: false,
-      calibration_completed: false,
-      answered: 0,
-      total: 6,
-    },
+    body: PROFILED_STATUS,
   });
 }
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Page, TestInfo } from '@playwright/test';
 
-import { backend, type LoggedRequest } from './support/backend';
+import { backend, PROFILED_STATUS, type LoggedRequest } from './support/backend';
 import { appUrl, expect, failedRequest, test } from './support/journey';
 
 const STATUS_PATH = '/v1/profile/onboarding-status';
@@ -101,13 +101,7 @@ for (const language of ['vi', 'en'] as const satisfies readonly Language[]) {
       method: 'GET',
       path: STATUS_PATH,
       status: 200,
-      body: {
-        has_profile: true,
-        quick_start_completed: false,
-        calibration_completed: false,
-        answered: 0,
-        total: 6,
-      },
+      body: PROFILED_STATUS,
       times: 1,
     });
     await page.goto(appUrl());

@@ -17,6 +17,15 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   return text ? JSON.parse(text) : null;
 }
 
+/** The onboarding status of a user with a taste profile but no calibration: the gate opens the deck. */
+export const PROFILED_STATUS = {
+  has_profile: true,
+  quick_start_completed: false,
+  calibration_completed: false,
+  answered: 0,
+  total: 6,
+} as const;
+
 export type LoggedRequest = {
   method: string;
   path: string;

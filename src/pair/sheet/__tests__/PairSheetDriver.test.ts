@@ -1,25 +1,12 @@
+import { pairSessionFixture } from '../../../../jest/pairSessionFixture';
 import type { Recommendation } from '#/home';
 import type { PairSession } from '../../PairSession';
 import type { PairSessionService } from '../../PairSessionService';
 import { PAIR_POLL_INTERVAL_MS, PairSheetDriver, type PairSheetDriverOptions } from '../PairSheetDriver';
 import { PairStep } from '../PairStep';
 
-function reply(fields: Partial<PairSession> = {}): PairSession {
-  return {
-    sessionId: 's1',
-    state: 'preferences',
-    version: 1,
-    roundNumber: 1,
-    candidates: [],
-    proposal: null,
-    participant: null,
-    myConfirmed: false,
-    participantsJoined: ['a'],
-    participantsReady: [],
-    inviteUrl: 'https://nibo.test/j?invite_token=t',
-    ...fields,
-  };
-}
+const reply = (fields: Partial<PairSession> = {}) =>
+  pairSessionFixture({ inviteUrl: 'https://nibo.test/j?invite_token=t', ...fields });
 
 const dish: Recommendation = {
   recommendationId: 'rec-1',

@@ -1,3 +1,4 @@
+import { pairSessionFixture } from '../../../../jest/pairSessionFixture';
 import type { PairCandidate } from '../../PairCandidate';
 import type { PairSession } from '../../PairSession';
 import {
@@ -14,22 +15,7 @@ import { PairStep } from '../PairStep';
 const pho: PairCandidate = { id: 'pho', name: 'Phở bò', cuisine: 'vietnamese', imageUrl: null };
 const bun: PairCandidate = { id: 'bun', name: 'Bún chả', cuisine: 'vietnamese', imageUrl: null };
 
-function reply(fields: Partial<PairSession> = {}): PairSession {
-  return {
-    sessionId: 's1',
-    state: 'preferences',
-    version: 1,
-    roundNumber: 1,
-    candidates: [],
-    proposal: null,
-    participant: null,
-    myConfirmed: false,
-    participantsJoined: ['a'],
-    participantsReady: [],
-    inviteUrl: null,
-    ...fields,
-  };
-}
+const reply = pairSessionFixture;
 
 /** Runs the events in order from `state`; gives the last state and every effect on the way. */
 function run(state: PairSheetState, events: readonly PairEvent[]) {
