@@ -187,10 +187,11 @@ for (const language of ['vi', 'en'] as const) {
       await expect(findSheet).toBeHidden();
     }
     expect(asked).toEqual(links.map(([, link]) => link));
+    // The events are sent without waiting for them: the last may still be on its way.
+    await expect
+      .poll(async () => (await analyticsOf('recommendation')).slice(5).map((e) => e.event_name))
+      .toEqual(links.flatMap(() => ['find_food_clicked', 'external_search_opened']));
     const searchEvents = (await analyticsOf('recommendation')).slice(5);
-    expect(searchEvents.map((e) => e.event_name)).toEqual(
-      links.flatMap(() => ['find_food_clicked', 'external_search_opened']),
-    );
     expect(new Set(searchEvents.map((e) => e.recommendation_id))).toEqual(new Set([reply.recommendation_id]));
   });
 }
