@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
@@ -19,8 +10,8 @@ import { accountPictures } from '../accountPictures';
 import { AccountProvider } from '../service/AccountProvider';
 import { AccountLinkError, AccountRestoreError } from '../service/accountErrors';
 import type { LinkedAccount } from '../service/LinkedAccount';
-import { ACCOUNT_BARRIER, WARNING_RED } from './accountColors';
-import { AccountModal } from './AccountModal';
+import { WARNING_RED } from './accountColors';
+import { AccountPictureDialog } from './AccountPictureDialog';
 import { ConsentCheckbox } from './ConsentCheckbox';
 import { ProviderSignInButton } from './ProviderSignInButton';
 
@@ -121,85 +112,73 @@ function AccountLinkSheet({
       'I understand: anonymous data on this device will be deleted and cannot be undone.',
     );
   return (
-    <AccountModal barrierColor={ACCOUNT_BARRIER} onDismiss={dismiss} testID="account-link-sheet">
-      <ImageBackground
-        source={accountPictures.linkDialogBackground}
-        resizeMode="cover"
-        style={[styles.sheet, { width, height }]}
-        imageStyle={styles.sheetPicture}
-      >
-        <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="account-link-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={pickText(strings, 'Đóng', 'Close')}
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={() => onClose(null)}
-              style={[styles.close, busy && styles.dimmed]}
-            >
-              <GlyphIcon glyph="close" size={22} color={palette.cocoa} />
-            </Pressable>
-          </View>
-          <Image source={accountPictures.language} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>
-            {title ?? pickText(strings, 'Giữ lại hành trình vị giác', 'Keep your taste trail')}
-          </Text>
-          <Text style={styles.message}>
-            {message ??
-              pickText(
-                strings,
-                'Liên kết Apple hoặc Google để không mất khẩu vị, lịch sử và tiến trình của bạn khi đổi thiết bị.',
-                'Link Apple or Google so your taste, history, and progress stay with you across devices.',
-              )}
-          </Text>
-          {consentRequired && (
-            <Pressable
-              testID="account-consent-row"
-              accessibilityRole="checkbox"
-              accessibilityLabel={consentLabel}
-              accessibilityState={{ checked: consent, disabled: busy }}
-              disabled={busy}
-              onPress={() => setConsent((ticked) => !ticked)}
-              style={[styles.consent, busy && styles.dimmed]}
-            >
-              <ConsentCheckbox ticked={consent} />
-              <Text style={styles.consentText}>{consentLabel}</Text>
-            </Pressable>
+    <AccountPictureDialog
+      testID="account-link-sheet"
+      background={accountPictures.linkDialogBackground}
+      width={width}
+      height={height}
+      onDismiss={dismiss}
+      close={{
+        testID: 'account-link-sheet-close',
+        label: pickText(strings, 'Đóng', 'Close'),
+        disabled: busy,
+        onPress: () => onClose(null),
+        icon: <GlyphIcon glyph="close" size={22} color={palette.cocoa} />,
+      }}
+      columnStyle={styles.column}
+    >
+      <Image source={accountPictures.language} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>
+        {title ?? pickText(strings, 'Giữ lại hành trình vị giác', 'Keep your taste trail')}
+      </Text>
+      <Text style={styles.message}>
+        {message ??
+          pickText(
+            strings,
+            'Liên kết Apple hoặc Google để không mất khẩu vị, lịch sử và tiến trình của bạn khi đổi thiết bị.',
+            'Link Apple or Google so your taste, history, and progress stay with you across devices.',
           )}
-          <ProviderSignInButton
-            testID="account-sign-in-button"
-            busy={busyProvider === AccountProvider.google}
-            label={buttonLabel ?? pickText(strings, 'Liên kết với Google', 'Link with Google')}
-            enabled={!busy && (!consentRequired || consent)}
-            onPress={() => void run()}
-          />
-          {error !== null && (
-            <Text testID="account-sheet-error" style={styles.error}>
-              {error}
-            </Text>
+      </Text>
+      {consentRequired && (
+        <Pressable
+          testID="account-consent-row"
+          accessibilityRole="checkbox"
+          accessibilityLabel={consentLabel}
+          accessibilityState={{ checked: consent, disabled: busy }}
+          disabled={busy}
+          onPress={() => setConsent((ticked) => !ticked)}
+          style={[styles.consent, busy && styles.dimmed]}
+        >
+          <ConsentCheckbox ticked={consent} />
+          <Text style={styles.consentText}>{consentLabel}</Text>
+        </Pressable>
+      )}
+      <ProviderSignInButton
+        testID="account-sign-in-button"
+        busy={busyProvider === AccountProvider.google}
+        label={buttonLabel ?? pickText(strings, 'Liên kết với Google', 'Link with Google')}
+        enabled={!busy && (!consentRequired || consent)}
+        onPress={() => void run()}
+      />
+      {error !== null && (
+        <Text testID="account-sheet-error" style={styles.error}>
+          {error}
+        </Text>
+      )}
+      <Text style={styles.note}>
+        {note ??
+          pickText(
+            strings,
+            'Tobi chỉ dùng tên và email để xác nhận bạn. Sau khi liên kết, bạn không thể đổi tài khoản trên thiết bị này.',
+            'Tobi only uses your name and email to verify you. After linking, you cannot switch accounts on this device.',
           )}
-          <Text style={styles.note}>
-            {note ??
-              pickText(
-                strings,
-                'Tobi chỉ dùng tên và email để xác nhận bạn. Sau khi liên kết, bạn không thể đổi tài khoản trên thiết bị này.',
-                'Tobi only uses your name and email to verify you. After linking, you cannot switch accounts on this device.',
-              )}
-          </Text>
-        </ScrollView>
-      </ImageBackground>
-    </AccountModal>
+      </Text>
+    </AccountPictureDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 28, overflow: 'hidden' },
-  sheetPicture: { borderRadius: 28 },
-  column: { alignItems: 'center', paddingHorizontal: 26, paddingTop: 14, paddingBottom: 26, gap: 12 },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingHorizontal: 26, paddingTop: 14, paddingBottom: 26, gap: 12 },
   dimmed: { opacity: 0.55 },
   picture: { width: 128, height: 128 },
   title: { color: palette.cocoa, fontSize: 21, fontWeight: '900', textAlign: 'center' },

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,8 +15,8 @@ import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { CrossPainter } from '#/core/ui/painters/CrossPainter';
 import { palette } from '#/core/ui/palette';
 import { accountPictures } from '../accountPictures';
-import { ACCOUNT_BARRIER, WARNING_RED } from './accountColors';
-import { AccountModal } from './AccountModal';
+import { WARNING_RED } from './accountColors';
+import { AccountPictureDialog } from './AccountPictureDialog';
 import { ConsentCheckbox } from './ConsentCheckbox';
 
 /** Closes with true (delete), false (cancel) or none (dismissed). */
@@ -79,96 +77,78 @@ export function DeleteAccountDialog({ onClose }: { onClose: (answer: DeleteAccou
   ];
   const cancel = pickText(strings, 'Huỷ', 'Cancel');
   return (
-    <AccountModal
-      barrierColor={ACCOUNT_BARRIER}
-      onDismiss={() => onClose(null)}
+    <AccountPictureDialog
       testID="delete-account-dialog"
+      background={accountPictures.deleteDialogBackground}
+      width={Math.min(0.9 * screen.width, 390)}
+      height={Math.min(0.84 * screen.height, 680)}
+      onDismiss={() => onClose(null)}
+      close={{
+        testID: 'delete-account-close',
+        label: cancel,
+        onPress: () => onClose(false),
+        icon: <CrossPainter width={18} height={18} />,
+      }}
+      columnStyle={styles.column}
     >
-      <ImageBackground
-        source={accountPictures.deleteDialogBackground}
-        resizeMode="cover"
-        style={[
-          styles.dialog,
-          { width: Math.min(0.9 * screen.width, 390), height: Math.min(0.84 * screen.height, 680) },
-        ]}
-        imageStyle={styles.dialogPicture}
+      <Image source={accountPictures.deleteAccount} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{pickText(strings, 'Xoá tài khoản?', 'Delete your account?')}</Text>
+      <Text style={styles.text}>
+        {pickText(
+          strings,
+          'Thao tác này sẽ xoá vĩnh viễn dữ liệu của bạn khỏi Nibo.',
+          'This permanently removes your data from Nibo.',
+        )}
+      </Text>
+      <View style={styles.consequences}>
+        {consequences.map(([picture, text]) => (
+          <DeleteConsequenceRow key={text} picture={picture} text={text} />
+        ))}
+      </View>
+      <Pressable
+        testID="delete-account-confirm"
+        accessibilityRole="checkbox"
+        accessibilityLabel={confirmText}
+        accessibilityState={{ checked: confirmed }}
+        onPress={() => setConfirmed((ticked) => !ticked)}
+        style={styles.confirm}
       >
-        <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="delete-account-close"
-              accessibilityRole="button"
-              accessibilityLabel={cancel}
-              onPress={() => onClose(false)}
-              style={styles.close}
-            >
-              <CrossPainter width={18} height={18} />
-            </Pressable>
-          </View>
-          <Image source={accountPictures.deleteAccount} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{pickText(strings, 'Xoá tài khoản?', 'Delete your account?')}</Text>
-          <Text style={styles.text}>
-            {pickText(
-              strings,
-              'Thao tác này sẽ xoá vĩnh viễn dữ liệu của bạn khỏi Nibo.',
-              'This permanently removes your data from Nibo.',
-            )}
+        <ConsentCheckbox ticked={confirmed} />
+        <Text style={styles.confirmText}>{confirmText}</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="delete-account-cancel"
+          accessibilityRole="button"
+          onPress={() => onClose(false)}
+          style={[styles.button, styles.outlined]}
+        >
+          <Text style={styles.outlinedLabel} numberOfLines={1}>
+            {cancel}
           </Text>
-          <View style={styles.consequences}>
-            {consequences.map(([picture, text]) => (
-              <DeleteConsequenceRow key={text} picture={picture} text={text} />
-            ))}
-          </View>
-          <Pressable
-            testID="delete-account-confirm"
-            accessibilityRole="checkbox"
-            accessibilityLabel={confirmText}
-            accessibilityState={{ checked: confirmed }}
-            onPress={() => setConfirmed((ticked) => !ticked)}
-            style={styles.confirm}
-          >
-            <ConsentCheckbox ticked={confirmed} />
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </Pressable>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="delete-account-cancel"
-              accessibilityRole="button"
-              onPress={() => onClose(false)}
-              style={[styles.button, styles.outlined]}
-            >
-              <Text style={styles.outlinedLabel} numberOfLines={1}>
-                {cancel}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID="delete-account-delete"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !confirmed }}
-              disabled={!confirmed}
-              onPress={() => onClose(true)}
-              style={[
-                styles.button,
-                { backgroundColor: confirmed ? WARNING_RED : colorWithOpacity(WARNING_RED, 0.32) },
-              ]}
-            >
-              <Text style={styles.filledLabel} numberOfLines={1}>
-                {pickText(strings, 'Xoá vĩnh viễn', 'Delete permanently')}
-              </Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </ImageBackground>
-    </AccountModal>
+        </Pressable>
+        <Pressable
+          testID="delete-account-delete"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !confirmed }}
+          disabled={!confirmed}
+          onPress={() => onClose(true)}
+          style={[
+            styles.button,
+            { backgroundColor: confirmed ? WARNING_RED : colorWithOpacity(WARNING_RED, 0.32) },
+          ]}
+        >
+          <Text style={styles.filledLabel} numberOfLines={1}>
+            {pickText(strings, 'Xoá vĩnh viễn', 'Delete permanently')}
+          </Text>
+        </Pressable>
+      </View>
+    </AccountPictureDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 28, overflow: 'hidden' },
-  dialogPicture: { borderRadius: 28 },
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24, gap: 10 },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24, gap: 10 },
   picture: { width: 112, height: 112 },
   title: { color: palette.cocoa, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   text: { color: palette.cocoaSoft, fontSize: 14, lineHeight: 20, textAlign: 'center' },

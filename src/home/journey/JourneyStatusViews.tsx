@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { MascotBackButton } from '#/core/ui/buttons/MascotBackButton';
 import { TobiStillMascot } from '#/core/ui/mascot/TobiStillMascot';
 import { palette } from '#/core/ui/palette';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { journeyPictures } from './journeyPictures';
+import { JourneyBackButton } from './JourneyBackButton';
 
 /** The journey's scene behind its loading and failure views. */
 function ScenePicture() {
@@ -65,15 +65,7 @@ export function JourneyErrorView({ title, message, onBack, onRetry }: JourneyErr
           </Pressable>
         </View>
       </View>
-      <View style={[styles.back, { top: top + 2 }]}>
-        <MascotBackButton
-          testID="journey-back"
-          tooltip={pickText(strings, 'Quay lại', 'Back')}
-          iconSize={48}
-          buttonSize={54}
-          onPress={onBack}
-        />
-      </View>
+      <JourneyBackButton top={top} onBack={onBack} />
     </View>
   );
 }
@@ -103,5 +95,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   buttonText: { color: palette.white, fontSize: 15, fontWeight: '900' },
-  back: { position: 'absolute', left: 14 },
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { ProgressRecord } from '#/core/models/ProgressRecord';
-import { MascotBackButton } from '#/core/ui/buttons/MascotBackButton';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { JourneyHintPlaque } from './JourneyHintPlaque';
 import { journeyLayout, journeyProgress } from './journeyLevels';
@@ -13,6 +12,7 @@ import { journeyPictures } from './journeyPictures';
 import { JourneyProgressFrame } from './JourneyProgressFrame';
 import { JourneyStatBelt } from './JourneyStatBelt';
 import { LevelTrail } from './LevelTrail';
+import { JourneyBackButton } from './JourneyBackButton';
 
 export type TasteJourneySceneProps = {
   record: ProgressRecord;
@@ -71,15 +71,7 @@ export function TasteJourneyScene({ record, xpGained, selected, onSelect, onBack
           noteWidth={layout.noteWidth}
         />
       </View>
-      <View style={[styles.back, { top: insets.top + 2 }]}>
-        <MascotBackButton
-          testID="journey-back"
-          tooltip={pickText(strings, 'Quay lại', 'Back')}
-          iconSize={48}
-          buttonSize={54}
-          onPress={onBack}
-        />
-      </View>
+      <JourneyBackButton top={insets.top} onBack={onBack} />
     </View>
   );
 }
@@ -89,5 +81,4 @@ const styles = StyleSheet.create({
   tint: { backgroundColor: 'rgba(120, 70, 40, 0.06)' },
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   belt: { position: 'absolute', left: 0, right: 0 },
-  back: { position: 'absolute', left: 14 },
 });
