@@ -348,38 +348,81 @@ function historyScroll(url: string, target: BenchTarget): FrameScenario {
   };
 }
 
+/** Where a view is on screen and whether it takes a tap, or null while it is not shown. */
+type ShownView = { x: number; y: number; width: number; height: number; enabled: boolean };
+
+/**
+ * One look at a view, in a few lines run in the page. A locator's wait, enabled check and box run
+ * Playwright's selector engine and its own polling in the page, which at 4× costs frames of the
+ * sheet's steps; this costs a query and a box, once between fixed pauses.
+ */
+function lookAt(page: Page, testId: string, scroll = false): Promise<ShownView | null> {
+  return page.evaluate(
+    ([id, scrollTo]) => {
+      const view = document.querySelector(`[data-testid="${id}"]`);
+      if (!view) return null;
+      if (scrollTo) view.scrollIntoView({ block: 'nearest' });
+      const box = view.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return null;
+      const enabled = view.closest('[aria-disabled="true"]') === null && !view.hasAttribute('disabled');
+      return { x: box.x, y: box.y, width: box.width, height: box.height, enabled };
+    },
+    [testId, scroll] as const,
+  );
+}
+
+/** Looks at a view between fixed pauses until it is shown (and, when asked, takes a tap). */
+async function waitToSee(
+  page: Page,
+  testId: string,
+  ready: (view: ShownView) => boolean,
+): Promise<ShownView> {
+  const deadline = Date.now() + SHOWN_TIMEOUT_MS;
+  for (;;) {
+    const view = await lookAt(page, testId);
+    if (view && ready(view)) return view;
+    if (Date.now() > deadline)
+      throw new Error(`"${testId}" was not shown within ${SHOWN_TIMEOUT_MS / 1000} s`);
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
+/** A finger's tap at the middle of a view once it takes one. */
+async function tapShownView(page: Page, testId: string): Promise<void> {
+  await tapAt(page, await waitToSee(page, testId, (view) => view.enabled));
+}
+
 /** The sheet slides up; a tap during the slide would land where its button no longer is. */
 async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = page.getByTestId('pair-session-sheet');
-  let last = await sheet.boundingBox();
+  let last = await lookAt(page, 'pair-session-sheet');
   const deadline = Date.now() + SHOWN_TIMEOUT_MS;
   while (Date.now() < deadline) {
     await page.waitForTimeout(POLL_MS);
-    const box = await sheet.boundingBox();
-    if (box && last && box.y === last.y) return;
-    last = box;
+    const view = await lookAt(page, 'pair-session-sheet');
+    if (view && last && view.y === last.y) return;
+    last = view;
   }
   throw new Error('the pair sheet did not come to rest');
 }
 
 /** Waits for a view of the pair sheet, then taps its bottom button as a finger would. */
 async function pairStep(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
-  await tapMiddleOf(page, 'pair-bottom-action');
+  await waitToSee(page, testId, () => true);
+  await tapShownView(page, 'pair-bottom-action');
 }
 
 /** Every vote card of the shown voting step gets "Want to eat". */
 async function voteAllAccept(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
-  const ids = await page
-    .locator('[data-testid^="pair-vote-card-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')!.replace('pair-vote-card-', '')),
-    );
+  await waitToSee(page, testId, () => true);
+  const ids = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="pair-vote-card-"]')].map((node) =>
+      node.getAttribute('data-testid')!.replace('pair-vote-card-', ''),
+    ),
+  );
   for (const id of ids) {
     // The cards run below the fold: each is scrolled to, as a finger would, before its tap.
-    await page.getByTestId(`pair-vote-${id}-accept`).scrollIntoViewIfNeeded();
-    await tapMiddleOf(page, `pair-vote-${id}-accept`);
+    await lookAt(page, `pair-vote-${id}-accept`, true);
+    await tapShownView(page, `pair-vote-${id}-accept`);
   }
 }
 
@@ -396,8 +439,8 @@ function pairSheetSteps(url: string): FrameScenario {
       await page.getByTestId('pair-home-start').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
     },
     async act(page) {
-      await tapMiddleOf(page, 'pair-home-start');
-      await page.getByTestId('pair-person-one').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await tapShownView(page, 'pair-home-start');
+      await waitToSee(page, 'pair-person-one', () => true);
       await sheetAtRest(page);
       await pairStep(page, 'pair-person-one');
       await pairStep(page, 'pair-handoff');
@@ -406,8 +449,8 @@ function pairSheetSteps(url: string): FrameScenario {
       await pairStep(page, 'pair-voting-a');
       await pairStep(page, 'pair-voting-handoff');
       await voteAllAccept(page, 'pair-voting-b');
-      await tapMiddleOf(page, 'pair-bottom-action');
-      await page.getByTestId('pair-result').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      await tapShownView(page, 'pair-bottom-action');
+      await waitToSee(page, 'pair-result', () => true);
       await page.waitForTimeout(BRING_IN_MS);
     },
   };

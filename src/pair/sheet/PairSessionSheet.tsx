@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import {
+  memo,
+  startTransition,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -31,10 +32,11 @@ import { lookupPairSessionService, type PairSessionService } from '../PairSessio
 import { pairSessionStore, type PairSessionStore } from '../PairSessionStore';
 import { PairSocketClient } from '../PairSocketClient';
 import type { PairConnection, PairExperience } from '../pairVocabulary';
-import { pairBottomAction, pairStepViewKey } from './pairBottomAction';
+import { pairBottomAction, pairStepViewKey, type PairBottomAction } from './pairBottomAction';
 import { PairSheetDriver, type PairSocketFactory } from './PairSheetDriver';
 import { pairPictures } from './pairPictures';
 import { say, type ShowPairPicture } from './PairSheetPieces';
+import type { PairSheetState } from './pairSheetMachine';
 import { PairStep } from './PairStep';
 import { PairStepBody } from './PairStepBody';
 
@@ -78,6 +80,22 @@ function logTo(event: string, variant: string, recommendationId?: string): void 
   if (analytics) void analytics.logEvent(event, 'shared_table', variant, recommendationId ?? null);
 }
 
+/**
+ * The driver's state as the sheet draws it. Each change is rendered as a transition, in slices
+ * between frames: a tap or a reply only runs the step machine in its own task, and the sheet and
+ * the step being shown keep moving while the new state is drawn.
+ */
+function useDrawnState(driver: PairSheetDriver): PairSheetState {
+  const [state, setState] = useState(driver.state);
+  useEffect(() => {
+    const draw = () => startTransition(() => setState(driver.state));
+    const unsubscribe = driver.subscribe(draw);
+    draw();
+    return unsubscribe;
+  }, [driver]);
+  return state;
+}
+
 /** The sheet in which two people pick one dish together, on one phone or on two. */
 export function PairSessionSheet(props: PairSessionSheetProps) {
   const strings = useAppStrings();
@@ -96,10 +114,8 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
       experience: props.experience ?? null,
     });
   });
-  // The step drawn is the driver's state a step behind, rendered between frames: a new step's body
-  // is built in slices that let the sheet keep moving, instead of in one long frame. The body itself
-  // joins the sheet once the sheet's first frame is out, for the same reason.
-  const state = useDeferredValue(useSyncExternalStore(driver.subscribe, driver.snapshot));
+  // The body joins the sheet once the sheet's first frame is out, so that it never lengthens it.
+  const state = useDrawnState(driver);
   const bodyShown = useAfterFirstDrawing();
 
   useEffect(() => {
@@ -118,6 +134,14 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
 
   const height = screen.height * SHEET_SHARE;
   const side = height < screen.width ? 25 : Math.max(25, screen.width * 0.115 + 5);
+  const stepAreaStyle = useMemo(
+    () => [
+      styles.stepArea,
+      { paddingTop: (50 / 768) * height, paddingBottom: Math.max((53.5 / 768) * height, insets.bottom) },
+    ],
+    [height, insets.bottom],
+  );
+  const contentStyle = useMemo(() => ({ paddingHorizontal: side, paddingBottom: 16 }), [side]);
   const action = pairBottomAction(state);
   const viewKey = pairStepViewKey(state);
   const closable = state.step !== PairStep.matching;
@@ -162,20 +186,11 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
   return (
     <View style={styles.backdrop}>
       <View testID="pair-session-sheet" style={[styles.sheet, { height }]}>
-        <Image source={pairPictures.sheetBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
-        <View
-          style={[
-            styles.stepArea,
-            {
-              paddingTop: (50 / 768) * height,
-              paddingBottom: Math.max((53.5 / 768) * height, insets.bottom),
-            },
-          ]}
-        >
+        <SheetBackground />
+        <View style={stepAreaStyle}>
           <ScrollView
             style={styles.fill}
-            contentContainerStyle={{ paddingHorizontal: side, paddingBottom: 16 }}
+            contentContainerStyle={contentStyle}
             keyboardShouldPersistTaps="handled"
           >
             {bodyShown && (
@@ -192,31 +207,78 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
               </StepFade>
             )}
           </ScrollView>
-          {action && (
-            <View style={{ paddingHorizontal: side }}>
-              <DecorButton
-                testID="pair-bottom-action"
-                label={say(strings, action.label)}
-                onPress={action.enabled ? () => driver.dispatch({ type: 'bottomAction' }) : undefined}
-              />
-            </View>
-          )}
+          {action && <BottomAction action={action} side={side} dispatch={driver.dispatch} />}
         </View>
-        <Pressable
-          testID="pair-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel={pickText(strings, 'Đóng', 'Close')}
-          accessibilityState={{ disabled: !closable }}
-          disabled={!closable}
-          onPress={() => driver.dispatch({ type: 'leave' })}
-          style={[styles.close, !closable && styles.closeDisabled]}
-        >
-          <GlyphIcon glyph="close" size={22} color={palette.cocoa} />
-        </Pressable>
+        <CloseButton closable={closable} dispatch={driver.dispatch} />
       </View>
     </View>
   );
 }
+
+/** The sheet's picture and its light veil; drawn once. */
+const SheetBackground = memo(function SheetBackground() {
+  return (
+    <>
+      <Image source={pairPictures.sheetBackground} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <View style={styles.veil} />
+    </>
+  );
+});
+
+/** The step's bottom button; drawn again only when its label or its being enabled changes. */
+const BottomAction = memo(
+  function BottomAction({
+    action,
+    side,
+    dispatch,
+  }: {
+    action: PairBottomAction;
+    side: number;
+    dispatch: PairSheetDriver['dispatch'];
+  }) {
+    const strings = useAppStrings();
+    const press = useCallback(() => dispatch({ type: 'bottomAction' }), [dispatch]);
+    return (
+      <View style={{ paddingHorizontal: side }}>
+        <DecorButton
+          testID="pair-bottom-action"
+          label={say(strings, action.label)}
+          onPress={action.enabled ? press : undefined}
+        />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.side === after.side &&
+    before.dispatch === after.dispatch &&
+    before.action.label[0] === after.action.label[0] &&
+    before.action.label[1] === after.action.label[1] &&
+    before.action.enabled === after.action.enabled,
+);
+
+/** The sheet's close button; it stays disabled while Tobi matches. */
+const CloseButton = memo(function CloseButton({
+  closable,
+  dispatch,
+}: {
+  closable: boolean;
+  dispatch: PairSheetDriver['dispatch'];
+}) {
+  const strings = useAppStrings();
+  return (
+    <Pressable
+      testID="pair-sheet-close"
+      accessibilityRole="button"
+      accessibilityLabel={pickText(strings, 'Đóng', 'Close')}
+      accessibilityState={{ disabled: !closable }}
+      disabled={!closable}
+      onPress={() => dispatch({ type: 'leave' })}
+      style={[styles.close, !closable && styles.closeDisabled]}
+    >
+      <GlyphIcon glyph="close" size={22} color={palette.cocoa} />
+    </Pressable>
+  );
+});
 
 /** A new step's body fades in; only its opacity moves, so nothing is measured or laid out again. */
 function StepFade({ durationMs, children }: { durationMs: number; children: ReactNode }) {
@@ -243,6 +305,7 @@ const styles = StyleSheet.create({
     shadowRadius: 22,
   },
   stepArea: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL },
   fill: { flex: 1 },
   close: {
     position: 'absolute',

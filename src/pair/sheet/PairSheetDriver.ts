@@ -88,8 +88,6 @@ export class PairSheetDriver {
     };
   };
 
-  readonly snapshot = (): PairSheetState => this.current;
-
   /** Starts the flow the sheet was opened for. */
   open(token: string | null, session: ActivePairSession | null, connection: PairConnection | null): void {
     this.dispatch({ type: 'opened', token, session, connection });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText, type AppStrings } from '#/core/language/AppStrings';
@@ -272,20 +272,26 @@ const VOTES: Readonly<Record<PairVote, VoteLook>> = {
 };
 const VOTE_ORDER: readonly PairVote[] = ['accept', 'maybe', 'reject'];
 
-/** One dish to vote on, with its three buttons; the card takes the colours of its vote. */
-export function VoteCard({
+/**
+ * One dish to vote on, with its three buttons; the card takes the colours of its vote. A vote draws
+ * again only the card it was cast on.
+ */
+export const VoteCard = memo(function VoteCard({
   candidate,
+  person,
   vote,
-  onVote,
+  dispatch,
   strings,
   showPicture,
 }: {
   candidate: PairCandidate;
+  person: PairParticipant;
   vote: PairVote | null;
-  onVote: (vote: PairVote) => void;
+  dispatch: (event: PairEvent) => void;
   strings: AppStrings;
   showPicture: ShowPairPicture;
 }) {
+  const onVote = (value: PairVote) => dispatch({ type: 'vote', person, dishId: candidate.id, vote: value });
   const look = vote === null ? null : VOTES[vote];
   return (
     <View
@@ -347,7 +353,7 @@ export function VoteCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

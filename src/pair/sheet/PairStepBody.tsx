@@ -13,7 +13,7 @@ import { SeasoningLoaderCard } from '../SeasoningLoaderCard';
 import type { PairExperience } from '../pairVocabulary';
 import { fallbackDishIllustration } from './fallbackDishIllustration';
 import { pairPictures, type PairPictureName } from './pairPictures';
-import { votesOf, votingPerson } from './pairSheetMachine';
+import { votesOf, votingPerson, type PairSheetState } from './pairSheetMachine';
 import { PairErrorTexts, type SheetText } from './pairSheetTexts';
 import { PairStep } from './PairStep';
 import {
@@ -39,6 +39,9 @@ export type PairStepBodyProps = PairBodyProps & {
   readonly onCopyLink: () => void;
   readonly onShareLink: () => void;
 };
+
+/** The step's mascot; a vote or a chip drawn again leaves it as it is. */
+const StepMascot = memo(TobiMascot);
 
 function Column({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -109,7 +112,7 @@ function IntroBody({ state, dispatch, strings, showPicture, animate }: PairStepB
   ];
   return (
     <Column testID="pair-intro">
-      <TobiMascot size={116} mood={TobiMascotMood.hello} animate={animate} />
+      <StepMascot size={116} mood={TobiMascotMood.hello} animate={animate} />
       <Heading>{tableTitle}</Heading>
       <Body>
         {pickText(
@@ -184,7 +187,7 @@ function PreferencesBody(props: PairStepBodyProps & { personOne: boolean }) {
   return (
     <Column testID={personOne ? 'pair-person-one' : 'pair-person-two'}>
       <View style={styles.headRow}>
-        <TobiMascot size={52} mood={TobiMascotMood.thinking} animate={animate} />
+        <StepMascot size={52} mood={TobiMascotMood.thinking} animate={animate} />
         <Text style={[styles.heading, styles.headRowText]}>
           {personOne
             ? pickText(strings, 'Bắt đầu từ gu của người 1', 'Start with person 1')
@@ -209,7 +212,7 @@ function VotingBody(props: PairStepBodyProps) {
   return (
     <Column testID={`pair-voting-${person}`}>
       <View style={styles.headRow}>
-        <TobiMascot size={52} mood={TobiMascotMood.thinking} animate={animate} />
+        <StepMascot size={52} mood={TobiMascotMood.thinking} animate={animate} />
         <Text style={[styles.heading, styles.headRowText, styles.left]}>
           {person === 'a'
             ? pickText(strings, 'Người 1', 'Person 1')
@@ -231,8 +234,9 @@ function VotingBody(props: PairStepBodyProps) {
         <VoteCard
           key={candidate.id}
           candidate={candidate}
+          person={person}
           vote={votes.get(candidate.id) ?? null}
-          onVote={(vote) => dispatch({ type: 'vote', person, dishId: candidate.id, vote })}
+          dispatch={dispatch}
           strings={strings}
           showPicture={showPicture}
         />
@@ -259,7 +263,7 @@ function SeasoningCard({ strings, showPicture }: PairStepBodyProps) {
 function MatchingBody(props: PairStepBodyProps) {
   return (
     <Column testID="pair-matching">
-      <TobiMascot size={144} mood={TobiMascotMood.thinking} animate={props.animate} />
+      <StepMascot size={144} mood={TobiMascotMood.thinking} animate={props.animate} />
       <Heading>
         {pickText(props.strings, 'Tobi đang tìm điểm gặp nhau…', 'Tobi is finding your middle ground…')}
       </Heading>
@@ -272,7 +276,7 @@ function CompromiseBody({ state, dispatch, strings, showPicture, animate }: Pair
   const choose = pickText(strings, 'Chọn món này', 'Choose this dish');
   return (
     <Column testID="pair-compromise">
-      <TobiMascot size={132} mood={TobiMascotMood.encourage} animate={animate} />
+      <StepMascot size={132} mood={TobiMascotMood.encourage} animate={animate} />
       <Heading>{pickText(strings, 'Tobi làm người hòa giải', 'Tobi is the tie-breaker')}</Heading>
       <Body>
         {pickText(
@@ -383,7 +387,7 @@ function LobbyBody(props: PairStepBodyProps) {
   const link = state.inviteLink;
   return (
     <Column testID="pair-invite-lobby">
-      <TobiMascot size={132} mood={TobiMascotMood.hello} animate={animate} />
+      <StepMascot size={132} mood={TobiMascotMood.hello} animate={animate} />
       <Heading>{pickText(strings, 'Link bàn ăn đã sẵn sàng', 'Your table link is ready')}</Heading>
       <Body>
         {pickText(
@@ -448,7 +452,7 @@ function WaitingBody(props: PairStepBodyProps) {
   const { state, dispatch, strings, animate } = props;
   return (
     <Column testID="pair-invite-waiting">
-      <TobiMascot size={136} mood={TobiMascotMood.thinking} animate={animate} />
+      <StepMascot size={136} mood={TobiMascotMood.thinking} animate={animate} />
       <Heading>
         {state.step === PairStep.inviteWaitingDecision
           ? pickText(strings, 'Đang chờ cả hai cùng chốt', 'Waiting for both people to confirm')
@@ -477,7 +481,7 @@ function WaitingBody(props: PairStepBodyProps) {
 function ErrorBody({ state, strings, animate }: PairStepBodyProps) {
   return (
     <Column testID="pair-error">
-      <TobiMascot size={132} mood={TobiMascotMood.encourage} animate={animate} />
+      <StepMascot size={132} mood={TobiMascotMood.encourage} animate={animate} />
       <Text testID="pair-error-text" style={[styles.heading, styles.errorText]}>
         {say(strings, state.errorText ?? PairErrorTexts.connectionFailed)}
       </Text>
@@ -488,7 +492,7 @@ function ErrorBody({ state, strings, animate }: PairStepBodyProps) {
 function HandoffBody({ strings, animate }: PairStepBodyProps) {
   return (
     <Column testID="pair-handoff">
-      <TobiMascot size={130} mood={TobiMascotMood.encourage} animate={animate} />
+      <StepMascot size={130} mood={TobiMascotMood.encourage} animate={animate} />
       <Heading>{pickText(strings, 'Đưa máy cho người 2', 'Pass the phone to person 2')}</Heading>
       <Body>
         {pickText(
@@ -505,7 +509,7 @@ function HandoffBody({ strings, animate }: PairStepBodyProps) {
 function VotingHandoffBody({ strings, animate }: PairStepBodyProps) {
   return (
     <Column testID="pair-voting-handoff">
-      <TobiMascot size={132} mood={TobiMascotMood.encourage} animate={animate} />
+      <StepMascot size={132} mood={TobiMascotMood.encourage} animate={animate} />
       <Heading>{pickText(strings, 'Đã đến lúc mở thẻ', 'Time to reveal the cards')}</Heading>
       <Body>
         {pickText(
@@ -515,6 +519,40 @@ function VotingHandoffBody({ strings, animate }: PairStepBodyProps) {
         )}
       </Body>
     </Column>
+  );
+}
+
+/**
+ * The parts of the state that the bodies show. A change of any other part (a call under way, a
+ * poll's version, the socket) draws no body again; a body that comes to show another part must
+ * have it added here.
+ */
+const SHOWN_PARTS = [
+  'step',
+  'chipsA',
+  'chipsB',
+  'powerA',
+  'powerB',
+  'candidates',
+  'votesA',
+  'votesB',
+  'result',
+  'errorText',
+  'round',
+  'experience',
+  'ownRole',
+  'inviteLink',
+] as const satisfies readonly (keyof PairSheetState)[];
+
+function showsTheSame(before: PairStepBodyProps, after: PairStepBodyProps): boolean {
+  return (
+    before.dispatch === after.dispatch &&
+    before.strings === after.strings &&
+    before.showPicture === after.showPicture &&
+    before.animate === after.animate &&
+    before.onCopyLink === after.onCopyLink &&
+    before.onShareLink === after.onShareLink &&
+    SHOWN_PARTS.every((part) => before.state[part] === after.state[part])
   );
 }
 
@@ -551,7 +589,7 @@ export const PairStepBody = memo(function PairStepBody(props: PairStepBodyProps)
     case PairStep.error:
       return <ErrorBody {...props} />;
   }
-});
+}, showsTheSame);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 10, paddingTop: 4 },
