@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -23,16 +23,18 @@ export type QuestContinueButtonProps = {
 };
 
 /** The quest's full-width Continue button, on its food picture; it grows a touch once built. */
-export function QuestContinueButton({ busy, onPress, label }: QuestContinueButtonProps) {
-  const dim = useSharedValue(onPress === null && !busy ? DIMMED : 1);
+export const QuestContinueButton = memo(function QuestContinueButton({
+  busy,
+  onPress,
+  label,
+}: QuestContinueButtonProps) {
+  const dimmed = onPress === null && !busy;
+  const dim = useSharedValue(dimmed ? DIMMED : 1);
   const grow = useSharedValue(1);
   const enabled = onPress !== null && !busy;
   useEffect(() => {
-    dim.value = withTiming(onPress === null && !busy ? DIMMED : 1, {
-      duration: DIM_MS,
-      easing: questCurves.easeOut,
-    });
-  }, [busy, onPress, dim]);
+    dim.value = withTiming(dimmed ? DIMMED : 1, { duration: DIM_MS, easing: questCurves.easeOut });
+  }, [dimmed, dim]);
   useEffect(() => {
     grow.value = withTiming(1.008, { duration: GROW_MS, easing: Easing.linear });
   }, [grow]);
@@ -63,7 +65,7 @@ export function QuestContinueButton({ busy, onPress, label }: QuestContinueButto
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: 56, borderRadius: 18, overflow: 'hidden' },
