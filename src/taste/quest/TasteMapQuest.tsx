@@ -15,7 +15,6 @@ import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRe
 import { palette } from '#/core/ui/palette';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { layerHint } from '#/core/ui/layerHint';
-import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import type { OnboardingOptions } from '../onboarding/OnboardingOptions';
 import { logOnboardingStepCompleted, logOnboardingStepViewed } from './questAnalytics';
 import { backQuest, continueQuest, FIRST_PAGE, type QuestPage } from './questFlow';
@@ -29,18 +28,23 @@ import {
   togglePick,
   type PickSet,
 } from './questSteps';
-import { QuestContinueButton } from './steps/QuestContinueButton';
+import { QuestContinueButton, type QuestContinueButtonProps } from './steps/QuestContinueButton';
 import { QuestHeadingText } from './steps/QuestHeadingText';
 import { questCurves } from './steps/questLook';
 import { QuestMascot } from './steps/QuestMascot';
 import { TasteMapProgressHeader } from './steps/TasteMapProgressHeader';
-import { TasteMapStepBody } from './steps/TasteMapStepBody';
+import { TasteMapStepBody, type TasteMapStepBodyProps } from './steps/TasteMapStepBody';
+import { stepAsideStyle } from './steps/stepAsideStyle';
 import { useShownLayoutSize } from './steps/useShownLayoutSize';
 import type { TasteProfile } from '#/core/models/TasteProfile';
 
 const background = require('../../../assets/gamification/tobi_food_quest_background.png');
 
 const SWITCH_MS = 360;
+/** A little longer than the longest switch, after which the steps around the shown one follow. */
+const SETTLE_MS = SWITCH_MS + 120;
+/** The pause between building one step ahead and the next. */
+const STEP_BUILD_GAP_MS = 16;
 const SWITCH_BACK_MS = 240;
 
 export type TasteMapQuestProps = {
@@ -56,41 +60,51 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState<QuestPage>(FIRST_PAGE);
   const [forward, setForward] = useState(true);
-  // The other steps are built once the first is on screen, between frames, and kept: a step
-  // switch then only moves layers.
-  const allSteps = useAfterFirstDrawing();
+  const built = useStepsBuiltAhead();
   const { step, picks } = page;
+  const settled = useSettledStep(step);
 
   // A fresh quest page starts with its first step on screen.
   useEffect(() => logOnboardingStepViewed(registry, 0), [registry]);
 
-  const onContinue = () => {
-    const move = continueQuest(page, busy);
+  // Continue reads the page through a ref, so that the button keeps one handler across picks.
+  const latest = useRef({ page, busy });
+  useLayoutEffect(() => {
+    latest.current = { page, busy };
+  }, [page, busy]);
+  const onContinue = useCallback(() => {
+    const { page: current, busy: saving } = latest.current;
+    const move = continueQuest(current, saving);
     if (move.kind === 'none') return;
     logOnboardingStepCompleted(registry, move.completed);
     if (move.kind === 'submit') {
-      onSubmit(questProfile(page.picks));
+      onSubmit(questProfile(current.picks));
       return;
     }
+    // Only the step moves: a pick still being drawn is kept.
     startTransition(() => {
       setForward(true);
-      setPage(move.page);
+      setPage((shown) => ({ ...shown, step: move.page.step }));
     });
     logOnboardingStepViewed(registry, move.viewed);
-  };
+  }, [registry, onSubmit]);
   const onBack = useCallback(() => {
     startTransition(() => {
       setForward(false);
       setPage((current) => backQuest(current, busy));
     });
   }, [busy]);
+  // A pick is drawn as a transition: the tap's own task stays short while the scene's items move.
   const onToggle = useCallback(
     (set: PickSet, key: string) =>
-      setPage((current) => ({ ...current, picks: togglePick(current.picks, set, key) })),
+      startTransition(() =>
+        setPage((current) => ({ ...current, picks: togglePick(current.picks, set, key) })),
+      ),
     [],
   );
   const onBudget = useCallback(
-    (budget: number) => setPage((current) => ({ ...current, picks: { ...current.picks, budget } })),
+    (budget: number) =>
+      startTransition(() => setPage((current) => ({ ...current, picks: { ...current.picks, budget } }))),
     [],
   );
 
@@ -98,6 +112,76 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   const [nameVi, nameEn] = STEP_NAMES[step]!;
   return (
     <View style={styles.page} testID="taste-map-quest">
+      <QuestBackground />
+      <View style={[styles.column, { paddingTop: insets.top + 12 }]}>
+        <QuestTop step={step} budget={picks.budget} stepName={pickText(strings, nameVi, nameEn)} />
+        <View style={styles.stepArea}>
+          {STEPS.map((each) =>
+            each === step || each < built ? (
+              <QuestStep
+                key={each}
+                step={each}
+                shown={each === step}
+                near={each === settled || Math.abs(each - settled) === 1}
+                forward={forward}
+                catalog={catalog}
+                stepPicks={picksOfStep(each, picks)}
+                budget={each === BUDGET_STEP ? picks.budget : null}
+                onBack={each === 0 || busy ? null : onBack}
+                onToggle={onToggle}
+                onBudget={onBudget}
+              />
+            ) : null,
+          )}
+        </View>
+      </View>
+      <QuestBottom
+        left={Math.max(insets.left, 24)}
+        right={Math.max(insets.right, 24)}
+        bottom={Math.max(insets.bottom, 14)}
+        busy={busy}
+        onPress={!busy && allowed ? onContinue : null}
+        label={
+          allowed
+            ? pickText(strings, 'Tiếp tục', 'Continue')
+            : pickText(strings, 'Tobi chưa có thông tin', 'Tobi needs a little info')
+        }
+      />
+    </View>
+  );
+}
+
+/**
+ * How many steps are built: the first at once, then one more in a task of its own after each is
+ * drawn, so that no frame builds more than one step and a step switch later only moves layers.
+ */
+function useStepsBuiltAhead(): number {
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (built >= QUEST_STEP_COUNT) return;
+    const timer = setTimeout(() => startTransition(() => setBuilt((count) => count + 1)), STEP_BUILD_GAP_MS);
+    return () => clearTimeout(timer);
+  }, [built]);
+  return built;
+}
+
+/**
+ * The shown step once its switch has played: the steps laid out around it follow only then, so
+ * that a switch itself lays out and paints no other step.
+ */
+function useSettledStep(step: number): number {
+  const [settled, setSettled] = useState(step);
+  useEffect(() => {
+    if (settled === step) return;
+    const timer = setTimeout(() => startTransition(() => setSettled(step)), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [step, settled]);
+  return settled;
+}
+
+const QuestBackground = memo(function QuestBackground() {
+  return (
+    <>
       <Image
         source={background}
         contentFit="cover"
@@ -105,68 +189,52 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
         style={StyleSheet.absoluteFill}
       />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={[styles.column, { paddingTop: insets.top + 12 }]}>
-        <QuestHeadings />
-        <View style={styles.titleRow}>
-          <View style={styles.title}>
-            <QuestTitle />
-          </View>
-          <View style={styles.gap8w} />
-          <QuestMascot step={step} budget={picks.budget} />
-        </View>
-        <View style={styles.gap4} />
-        <TasteMapProgressHeader
-          step={step}
-          total={QUEST_STEP_COUNT}
-          stepName={pickText(strings, nameVi, nameEn)}
-        />
-        <View style={styles.gap8} />
-        <View style={styles.stepArea}>
-          {STEPS.map((each) =>
-            each === step || allSteps ? (
-              <StepLayer
-                key={each}
-                shown={each === step}
-                near={Math.abs(each - step) === 1}
-                forward={forward}
-              >
-                <TasteMapStepBody
-                  step={each}
-                  catalog={catalog}
-                  stepPicks={picksOfStep(each, picks)}
-                  budget={each === BUDGET_STEP ? picks.budget : null}
-                  onBack={each === 0 || busy ? null : onBack}
-                  onToggle={onToggle}
-                  onBudget={onBudget}
-                />
-              </StepLayer>
-            ) : null,
-          )}
-        </View>
-      </View>
-      <View
-        style={{
-          paddingLeft: Math.max(insets.left, 24),
-          paddingRight: Math.max(insets.right, 24),
-          paddingTop: 6,
-          paddingBottom: Math.max(insets.bottom, 14),
-        }}
-      >
-        <QuestContinueButton
-          busy={busy}
-          onPress={!busy && allowed ? onContinue : null}
-          label={
-            allowed
-              ? pickText(strings, 'Tiếp tục', 'Continue')
-              : pickText(strings, 'Tobi chưa có thông tin', 'Tobi needs a little info')
-          }
-        />
-      </View>
-    </View>
+    </>
   );
-}
+});
 
 const STEPS = Array.from({ length: QUEST_STEP_COUNT }, (_, index) => index);
+
+/** The headings, Tobi and the progress: a pick passes them by unless it changes the budget. */
+const QuestTop = memo(function QuestTop({
+  step,
+  budget,
+  stepName,
+}: {
+  step: number;
+  budget: number;
+  stepName: string;
+}) {
+  return (
+    <>
+      <QuestHeadings />
+      <View style={styles.titleRow}>
+        <View style={styles.title}>
+          <QuestTitle />
+        </View>
+        <View style={styles.gap8w} />
+        <QuestMascot step={step} budget={budget} />
+      </View>
+      <View style={styles.gap4} />
+      <TasteMapProgressHeader step={step} total={QUEST_STEP_COUNT} stepName={stepName} />
+      <View style={styles.gap8} />
+    </>
+  );
+});
+
+/** Continue in its bar at the foot of the page; a pick passes it by unless it changes the gate. */
+const QuestBottom = memo(function QuestBottom({
+  left,
+  right,
+  bottom,
+  ...button
+}: QuestContinueButtonProps & { left: number; right: number; bottom: number }) {
+  return (
+    <View style={{ paddingLeft: left, paddingRight: right, paddingTop: 6, paddingBottom: bottom }}>
+      <QuestContinueButton {...button} />
+    </View>
+  );
+});
 
 const QuestHeadings = memo(function QuestHeadings() {
   const strings = useAppStrings();
@@ -196,6 +264,22 @@ const QuestTitle = memo(function QuestTitle() {
   );
 });
 
+type QuestStepProps = Omit<TasteMapStepBodyProps, 'step'> & {
+  step: number;
+  shown: boolean;
+  near: boolean;
+  forward: boolean;
+};
+
+/** One step in its layer; a pick on another step, or a switch that leaves it hidden, passes it by. */
+const QuestStep = memo(function QuestStep({ shown, near, forward, ...body }: QuestStepProps) {
+  return (
+    <StepLayer shown={shown} near={near} forward={forward}>
+      <TasteMapStepBody {...body} />
+    </StepLayer>
+  );
+});
+
 /**
  * One step's layer in the step area. The shown step slides in from a little to the side while it
  * fades in; the others stay built, but out of sight, of touch and of the accessibility tree.
@@ -207,7 +291,11 @@ function StepLayer({
   children,
 }: {
   shown: boolean;
-  /** The step before or after the shown one stays laid out, transparent, ready to be switched to. */
+  /**
+   * The steps around the settled one stay laid out and drawn on layers of their own, transparent,
+   * ready to be switched to without being painted again; the others are put aside once they have
+   * been laid out a first time.
+   */
   near: boolean;
   forward: boolean;
   children: React.ReactNode;
@@ -251,7 +339,9 @@ function StepLayer({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[
         StyleSheet.absoluteFill,
-        shown ? styles.movingLayer : near ? styles.waiting : styles.putAway,
+        shown || near ? styles.movingLayer : null,
+        !shown && styles.waiting,
+        !shown && !near && size !== null && stepAsideStyle,
         slide,
       ]}
     >
@@ -275,6 +365,4 @@ const styles = StyleSheet.create({
   stepArea: { flex: 1, minHeight: 0 },
   movingLayer: layerHint('transform, opacity'),
   waiting: { opacity: 0 },
-  // A step further away is left out of the layout, the hit tests and the painting, but stays built.
-  putAway: { display: 'none' },
 });

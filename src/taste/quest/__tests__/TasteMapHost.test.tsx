@@ -140,6 +140,32 @@ describe('the quest page', () => {
     expect(onSaved).toHaveBeenCalledWith(saved);
   });
 
+  it('builds the other steps ahead, one task after another, while the first stays the one shown', async () => {
+    jest.useFakeTimers();
+    try {
+      await showQuest(profileCalls(), 'en');
+      await act(async () => tap('quest-option-thai'));
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('step-list-5', hidden)).toBeNull();
+      for (let task = 0; task < 5; task++) await act(async () => jest.advanceTimersByTime(20));
+      expect(screen.getByTestId('step-list-5', hidden)).toBeOnTheScreen();
+      expect(screen.getByTestId('quest-step-counter')).toHaveTextContent('1/6');
+      expect(screen.getByTestId('step-list-0')).toBeVisible();
+      for (const step of [1, 2, 3, 4, 5]) {
+        expect(screen.getByTestId(`step-list-${step}`, hidden)).not.toBeVisible();
+      }
+      expect(screen.getByTestId('quest-option-thai')).toBeChecked();
+      await next();
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('quest-step-counter')).toHaveTextContent('2/6');
+      // Only the shown step is in the accessibility tree.
+      expect(screen.getByTestId('step-list-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('step-list-0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('works without analytics', async () => {
     await serviceRegistry.reset();
     const calls = profileCalls();

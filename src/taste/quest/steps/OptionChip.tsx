@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 import { questArtAsset } from '../scene/questArtAssets';
@@ -26,7 +26,11 @@ export type OptionChipProps = {
   testID: string;
 };
 
-/** One choice: its avatar (a picture, else a glyph from its key) and its label. */
+/**
+ * One choice: its avatar (a picture, else a glyph from its key) and its label. Its look follows
+ * the pick alone, so the press surface keeps no hover, focus or press state of its own: a tap then
+ * draws the chip again only when the pick changes.
+ */
 export const OptionChip = memo(function OptionChip({
   optionKey,
   label,
@@ -38,28 +42,30 @@ export const OptionChip = memo(function OptionChip({
 }: OptionChipProps) {
   const picture = art === null ? null : questArtAsset(resolveArtAsset(art));
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
       accessibilityLabel={label}
       onPress={() => onPress(optionKey)}
-      style={[styles.chip, picked ? styles.picked : styles.plain]}
     >
-      <View style={styles.avatar} testID={avatarKey}>
-        {picture !== null ? (
-          <Image source={picture} contentFit="contain" style={styles.avatar} />
-        ) : (
-          <GlyphIcon glyph={fallbackOptionIcon(optionKey)} size={GLYPH} color={LABEL_INK} />
-        )}
+      <View style={[styles.chip, picked ? styles.picked : styles.plain]}>
+        <View style={styles.avatar} testID={avatarKey}>
+          {picture !== null ? (
+            <Image source={picture} contentFit="contain" style={styles.avatar} />
+          ) : (
+            <GlyphIcon glyph={fallbackOptionIcon(optionKey)} size={GLYPH} color={LABEL_INK} />
+          )}
+        </View>
+        <Text style={[styles.label, picked ? styles.pickedLabel : null]}>{label}</Text>
       </View>
-      <Text style={[styles.label, picked ? styles.pickedLabel : null]}>{label}</Text>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 });
 
 const styles = StyleSheet.create({
   chip: {
+    cursor: 'pointer',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
@@ -23,16 +23,18 @@ export type QuestContinueButtonProps = {
 };
 
 /** The quest's full-width Continue button, on its food picture; it grows a touch once built. */
-export function QuestContinueButton({ busy, onPress, label }: QuestContinueButtonProps) {
-  const dim = useSharedValue(onPress === null && !busy ? DIMMED : 1);
+export const QuestContinueButton = memo(function QuestContinueButton({
+  busy,
+  onPress,
+  label,
+}: QuestContinueButtonProps) {
+  const dimmed = onPress === null && !busy;
+  const dim = useSharedValue(dimmed ? DIMMED : 1);
   const grow = useSharedValue(1);
   const enabled = onPress !== null && !busy;
   useEffect(() => {
-    dim.value = withTiming(onPress === null && !busy ? DIMMED : 1, {
-      duration: DIM_MS,
-      easing: questCurves.easeOut,
-    });
-  }, [busy, onPress, dim]);
+    dim.value = withTiming(dimmed ? DIMMED : 1, { duration: DIM_MS, easing: questCurves.easeOut });
+  }, [dimmed, dim]);
   useEffect(() => {
     grow.value = withTiming(1.008, { duration: GROW_MS, easing: Easing.linear });
   }, [grow]);
@@ -42,33 +44,36 @@ export function QuestContinueButton({ busy, onPress, label }: QuestContinueButto
     <Animated.View style={[styles.box, layerHint('transform, opacity'), look]}>
       <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Image source={decor} contentFit="contain" style={styles.decor} pointerEvents="none" />
-      <Pressable
+      {/* The press surface keeps no hover, focus or press state: a tap draws nothing of its own. */}
+      <TouchableWithoutFeedback
         testID="quest-continue"
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled, busy }}
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
-        style={styles.press}
       >
-        {busy && (
-          <ActivityIndicator
-            testID="quest-continue-spinner"
-            color={palette.white}
-            size={18}
-            style={styles.spinner}
-          />
-        )}
-        <Text style={[styles.label, !enabled && !busy ? styles.disabledLabel : null]}>{label}</Text>
-      </Pressable>
+        <View style={[styles.press, enabled && styles.pointer]}>
+          {busy && (
+            <ActivityIndicator
+              testID="quest-continue-spinner"
+              color={palette.white}
+              size={18}
+              style={styles.spinner}
+            />
+          )}
+          <Text style={[styles.label, !enabled && !busy ? styles.disabledLabel : null]}>{label}</Text>
+        </View>
+      </TouchableWithoutFeedback>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: 56, borderRadius: 18, overflow: 'hidden' },
   decor: { position: 'absolute', top: 4, right: 8, width: 64, height: 48 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pointer: { cursor: 'pointer' },
   spinner: { width: 18, height: 18, marginRight: 8 },
   label: { color: palette.white, fontWeight: '900', letterSpacing: 0.15, fontSize: 17 },
   disabledLabel: { color: colorWithOpacity(palette.white, 0.72) },
