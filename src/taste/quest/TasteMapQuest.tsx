@@ -67,45 +67,48 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   // A fresh quest page starts with its first step on screen.
   useEffect(() => logOnboardingStepViewed(registry, 0), [registry]);
 
-  // Continue reads the page through a ref, so that the button keeps one handler across picks.
-  const latest = useRef({ page, busy });
+  // The page as the taps left it, ahead of its drawing: each tap changes it at once and the change
+  // is drawn as a transition, so Continue always judges the picks the user has made, even one that
+  // is still being drawn, and the buttons keep one handler across picks.
+  const intended = useRef(page);
+  const busyNow = useRef(busy);
   useLayoutEffect(() => {
-    latest.current = { page, busy };
-  }, [page, busy]);
+    busyNow.current = busy;
+  }, [busy]);
+  const show = useCallback((next: QuestPage, onward?: boolean) => {
+    intended.current = next;
+    startTransition(() => {
+      if (onward !== undefined) setForward(onward);
+      setPage(next);
+    });
+  }, []);
   const onContinue = useCallback(() => {
-    const { page: current, busy: saving } = latest.current;
-    const move = continueQuest(current, saving);
+    const current = intended.current;
+    const move = continueQuest(current, busyNow.current);
     if (move.kind === 'none') return;
     logOnboardingStepCompleted(registry, move.completed);
     if (move.kind === 'submit') {
       onSubmit(questProfile(current.picks));
       return;
     }
-    // Only the step moves: a pick still being drawn is kept.
-    startTransition(() => {
-      setForward(true);
-      setPage((shown) => ({ ...shown, step: move.page.step }));
-    });
+    show({ ...current, step: move.page.step }, true);
     logOnboardingStepViewed(registry, move.viewed);
-  }, [registry, onSubmit]);
-  const onBack = useCallback(() => {
-    startTransition(() => {
-      setForward(false);
-      setPage((current) => backQuest(current, busy));
-    });
-  }, [busy]);
+  }, [registry, onSubmit, show]);
+  const onBack = useCallback(() => show(backQuest(intended.current, busyNow.current), false), [show]);
   // A pick is drawn as a transition: the tap's own task stays short while the scene's items move.
   const onToggle = useCallback(
-    (set: PickSet, key: string) =>
-      startTransition(() =>
-        setPage((current) => ({ ...current, picks: togglePick(current.picks, set, key) })),
-      ),
-    [],
+    (set: PickSet, key: string) => {
+      const current = intended.current;
+      show({ ...current, picks: togglePick(current.picks, set, key) });
+    },
+    [show],
   );
   const onBudget = useCallback(
-    (budget: number) =>
-      startTransition(() => setPage((current) => ({ ...current, picks: { ...current.picks, budget } }))),
-    [],
+    (budget: number) => {
+      const current = intended.current;
+      show({ ...current, picks: { ...current.picks, budget } });
+    },
+    [show],
   );
 
   const allowed = canContinueStep(step, picks);

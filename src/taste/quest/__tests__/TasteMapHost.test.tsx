@@ -90,6 +90,19 @@ describe('the quest page', () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it('judges Continue on the picks as tapped, even when the last tap is not drawn yet', async () => {
+    await showQuest(profileCalls(), 'en');
+    await act(async () => tap('quest-option-thai'));
+    const shownContinue = continueButton();
+    // The unpick and Continue come in one task: Continue still shows the pick, the page has none.
+    await act(async () => {
+      tap('quest-option-thai');
+      fireEvent.press(shownContinue);
+    });
+    expect(screen.getByTestId('quest-step-counter')).toHaveTextContent('1/6');
+    expect(continueButton()).toBeDisabled();
+  });
+
   it('logs a full run in order; Back, then Continue, logs the step again; the profile is saved', async () => {
     const calls = profileCalls();
     const { onSaved } = await showQuest(calls);
