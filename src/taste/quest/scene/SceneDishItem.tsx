@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
+import { ScenePicture } from './ScenePicture';
 
 const ARRIVE = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 // Going backwards the value follows Cubic(0.55, 0.055, 0.675, 0.19) of the running-back time; a
@@ -66,15 +65,5 @@ export const SceneDishItem = memo(function SceneDishItem({
     };
   }, [startX, startY, tilt]);
   if (picture === null) return null;
-  return (
-    <Animated.View
-      testID={testID}
-      pointerEvents="none"
-      style={[styles.item, { left, top, width: size, height: size }, motion]}
-    >
-      <Image source={picture} contentFit="contain" style={StyleSheet.absoluteFill} />
-    </Animated.View>
-  );
+  return <ScenePicture testID={testID} picture={picture} left={left} top={top} size={size} motion={motion} />;
 });
-
-const styles = StyleSheet.create({ item: { position: 'absolute' } });

@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
+import {
   cancelAnimation,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -11,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
+import { ScenePicture } from './ScenePicture';
 
 const SPRING = { mass: 1, stiffness: 185, damping: 17 } as const;
 const LAND_AT = 0.96;
@@ -95,15 +94,5 @@ export const SceneShieldItem = memo(function SceneShieldItem({
   }, [toMascotX, toMascotY, tilt]);
 
   if (picture === null) return null;
-  return (
-    <Animated.View
-      testID={testID}
-      pointerEvents="none"
-      style={[styles.item, { left, top, width: size, height: size }, motion]}
-    >
-      <Image source={picture} contentFit="contain" style={StyleSheet.absoluteFill} />
-    </Animated.View>
-  );
+  return <ScenePicture testID={testID} picture={picture} left={left} top={top} size={size} motion={motion} />;
 });
-
-const styles = StyleSheet.create({ item: { position: 'absolute' } });
