@@ -24,7 +24,7 @@ function MysteryCoin({ style }: { style?: object }) {
 }
 
 /** The shadow of a dish to come, with the coin in its middle: what a new card shows before its dish. */
-export function MysteryFoodCoin() {
+export const MysteryFoodCoin = memo(function MysteryFoodCoin() {
   return (
     <View style={styles.coinBox} pointerEvents="none">
       <Image
@@ -35,7 +35,7 @@ export function MysteryFoodCoin() {
       <MysteryCoin />
     </View>
   );
-}
+});
 
 export type MysteryFoodCardProps = {
   depth: number;
