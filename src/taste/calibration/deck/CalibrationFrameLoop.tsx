@@ -51,7 +51,7 @@ export function useLoopValue(loopMs: number): SharedValue<number> {
   return value;
 }
 
-export type FrameStackProps = {
+type FrameStackProps = {
   frames: readonly PictureModule[];
   /** The picture shown now. */
   shown: number;
@@ -68,13 +68,7 @@ const framesOf = (count: number) => Array.from({ length: count }, (_, index) => 
  * changes which one is opaque, so no picture is decoded or swapped in while the screen moves.
  * Until then only the shown one is there.
  */
-export const FrameStack = memo(function FrameStack({
-  frames,
-  shown,
-  size,
-  sharpness = 1,
-  testID,
-}: FrameStackProps) {
+const FrameStack = memo(function FrameStack({ frames, shown, size, sharpness = 1, testID }: FrameStackProps) {
   const allMounted = useAfterFirstDrawing();
   const picture = useDecodedPictures(
     frames,
