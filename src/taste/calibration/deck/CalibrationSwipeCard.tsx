@@ -344,6 +344,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
   );
 });
 
+/** One dish's picture; it takes no touches, even when shown, so a drag always moves the card. */
 const DishPicture = memo(function DishPicture({
   url,
   onOutcome,
@@ -352,14 +353,16 @@ const DishPicture = memo(function DishPicture({
   onOutcome: (url: string, outcome: PictureOutcome) => void;
 }) {
   return (
-    <Image
-      source={{ uri: url }}
-      contentFit="contain"
-      transition={null}
-      onLoad={() => onOutcome(url, 'shown')}
-      onError={() => onOutcome(url, 'failed')}
-      style={styles.fill}
-    />
+    <View pointerEvents="none" style={styles.fill}>
+      <Image
+        source={{ uri: url }}
+        contentFit="contain"
+        transition={null}
+        onLoad={() => onOutcome(url, 'shown')}
+        onError={() => onOutcome(url, 'failed')}
+        style={styles.fill}
+      />
+    </View>
   );
 });
 
