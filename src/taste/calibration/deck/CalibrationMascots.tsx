@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -118,13 +118,14 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       ],
     };
   });
-  // The pose changes only where the drag crosses a threshold: the view is drawn again then, and
-  // the drag's own frames only move it.
+  // The pose changes only where the drag crosses a threshold: the view is drawn again then,
+  // between frames, and the drag's own frames only move it.
   const [pose, setPose] = useState<BalancePose>('wait');
+  const showPose = useCallback((next: BalancePose) => startTransition(() => setPose(next)), []);
   useAnimatedReaction(
     () => balancePose(dx ? dx.value : 0, usable),
     (now, before) => {
-      if (now !== before) scheduleOnRN(setPose, now);
+      if (now !== before) scheduleOnRN(showPose, now);
     },
   );
   return (
