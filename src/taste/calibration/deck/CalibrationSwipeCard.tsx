@@ -1,18 +1,15 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
@@ -22,28 +19,18 @@ import { CartoonText } from '#/core/ui/text/CartoonText';
 import { dishImageUrl } from '#/home';
 import type { CalibrationFood } from '../../onboarding/CalibrationFood';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
+import { CardDrag } from './CardDrag';
 import { calibrationPictures } from './calibrationPictures';
 import { CalibrationBalanceMascot, CalibrationDroolMascot } from './CalibrationMascots';
 import { MysteryFoodCoin } from './MysteryFoodCard';
-import {
-  cardRotation,
-  FACE_DOWN_STEP,
-  FLY_CURVE,
-  FLY_MS,
-  FLY_WIDTHS,
-  SPRING_BACK,
-  swipeOutcome,
-} from './swipeRules';
+import { cardRotation, FACE_DOWN_STEP } from './swipeRules';
 
 /** How long a new card takes to come in. */
 export const ENTRANCE_MS = 520;
-const flyEasing = Easing.bezier(...FLY_CURVE);
 const nameEasing = Easing.bezierFn(0.215, 0.61, 0.355, 1);
 /** The bottom band that the balance mascot sits in. */
 export const BAND_HEIGHT = 122;
 const BOWL_SIZE = 164;
-/** A drag is taken once it has gone this far sideways. */
-const DRAG_SLOP = 8;
 /** The marble's plain colour, shown when its picture cannot be. */
 const MARBLE = '#C65B3F';
 
@@ -68,7 +55,7 @@ export type CalibrationSwipeCardProps = {
 
 /**
  * The dish card on top. Drag it right to like, left to dislike: far enough, or flung, it flies off
- * and reports the answer; otherwise it springs back. Dragging runs on the animation thread.
+ * and reports the answer; otherwise it springs back. The drag itself is CardDrag.
  */
 export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   food,
@@ -83,7 +70,6 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   onCommitted,
 }: CalibrationSwipeCardProps) {
   const committed = useSharedValue(false);
-  const dragFrom = useSharedValue(0);
   const height = useSharedValue(0);
   const entrance = useSharedValue(animateEntrance ? 0 : 1);
 
@@ -106,46 +92,6 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardKey, dx, committed, entrance]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('calibration-card-drag')
-        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-        .onStart(() => {
-          if (committed.value) return;
-          cancelAnimation(dx);
-          dragFrom.set(dx.value);
-          scheduleOnRN(onDragStart);
-        })
-        .onUpdate((event) => {
-          if (committed.value) return;
-          dx.set(dragFrom.value + event.translationX);
-        })
-        .onEnd((event) => {
-          if (committed.value) return;
-          const action = swipeOutcome(dx.value, event.velocityX, usable);
-          if (action) {
-            committed.set(true);
-            const target = (action === 'like' ? 1 : -1) * FLY_WIDTHS * screenWidth;
-            dx.set(
-              withTiming(target, { duration: FLY_MS, easing: flyEasing }, (finished) => {
-                if (finished) scheduleOnRN(onCommitted, action);
-              }),
-            );
-          } else {
-            dx.set(
-              withSpring(0, { ...SPRING_BACK, velocity: 0 }, (finished) => {
-                if (finished) {
-                  dx.set(0);
-                  committed.set(false);
-                }
-              }),
-            );
-          }
-        }),
-    [committed, dragFrom, dx, onCommitted, onDragStart, screenWidth, usable],
-  );
-
   const moved = useAnimatedStyle(() => {
     const half = height.value / 2;
     return {
@@ -159,29 +105,39 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   });
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="calibration-card"
-        accessible
-        accessibilityLabel={food.name}
-        accessibilityHint="Vuốt sang phải để thích, sang trái để không thích"
-        onLayout={(event) => {
-          height.set(event.nativeEvent.layout.height);
-        }}
-        style={[styles.card, { bottom: FACE_DOWN_STEP * faceDownShown }, moved]}
-      >
-        {/* Only the card takes the drag: a browser would start dragging a picture of the face away. */}
-        <View style={styles.face} pointerEvents="none">
-          <CardBackground />
-          <View style={styles.top}>
-            <CardTitle name={food.name} entrance={entrance} />
-            <CalibrationDroolMascot size={60} label="Tobi đang thèm món ăn" />
+    <CardDrag
+      dx={dx}
+      committed={committed}
+      usable={usable}
+      screenWidth={screenWidth}
+      onDragStart={onDragStart}
+      onCommitted={onCommitted}
+    >
+      {(drag) => (
+        <Animated.View
+          testID="calibration-card"
+          accessible
+          accessibilityLabel={food.name}
+          accessibilityHint="Vuốt sang phải để thích, sang trái để không thích"
+          onLayout={(event) => {
+            height.set(event.nativeEvent.layout.height);
+          }}
+          {...drag}
+          style={[styles.card, { bottom: FACE_DOWN_STEP * faceDownShown }, moved, drag.style]}
+        >
+          {/* Only the card takes the drag: a browser would start dragging a picture of the face away. */}
+          <View style={styles.face} pointerEvents="none">
+            <CardBackground />
+            <View style={styles.top}>
+              <CardTitle name={food.name} entrance={entrance} />
+              <CalibrationDroolMascot size={60} label="Tobi đang thèm món ăn" />
+            </View>
+            <CardMiddle url={pictureUrl(food)} coming={comingPictures} entrance={entrance} />
+            <CardBand dx={dx} usable={usable} />
           </View>
-          <CardMiddle url={pictureUrl(food)} coming={comingPictures} entrance={entrance} />
-          <CardBand dx={dx} usable={usable} />
-        </View>
-      </Animated.View>
-    </GestureDetector>
+        </Animated.View>
+      )}
+    </CardDrag>
   );
 });
 
