@@ -256,17 +256,20 @@ async function waitForAnswer(page: Page, before: number): Promise<void> {
  */
 function dragAndFling(url: string, target: BenchTarget): FrameScenario {
   let cdp: CDPSession | null = null;
+  let from: { x: number; y: number } | null = null;
   return {
     name: 'swipe deck drag and fling, 6 gestures',
     async prepare(page) {
       await answerAsProfiled();
       await page.goto(url);
       await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+      // Found before the frames are collected: the card at rest is always laid in the same place,
+      // and finding it runs a script in the page that would cost the first frames.
+      from = await cardMiddle(page, target.testId);
       cdp = await page.context().newCDPSession(page);
     },
     async act(page) {
-      if (!cdp) throw new Error('the page was not prepared');
-      const from = await cardMiddle(page, target.testId);
+      if (!cdp || !from) throw new Error('the page was not prepared');
       for (let round = 0; round < 2; round++) {
         // Under the commit distance and slow: it springs back.
         await fingerDrag(cdp, from, 80, 20);

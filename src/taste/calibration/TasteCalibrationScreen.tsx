@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -64,24 +64,38 @@ export function TasteCalibrationScreen() {
 
   return (
     <SafeAreaView style={styles.safe}>
-      <View style={styles.titleBar}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-          style={styles.title}
-        >
-          {pickText(strings, 'Món bạn muốn ăn.', 'Which dish do you want to eat?')}
-        </Text>
-        <View style={styles.finish}>
-          <CalibrationFinishButton enabled={answeredCountOf(state) > 0} onPress={finish} />
-        </View>
-      </View>
+      <CalibrationTitleBar finishEnabled={answeredCountOf(state) > 0} onFinish={finish} />
       <View style={styles.fill}>{body}</View>
     </SafeAreaView>
   );
 }
+
+/** The title and the finish button: drawn again only when the button turns on or off. */
+const CalibrationTitleBar = memo(function CalibrationTitleBar({
+  finishEnabled,
+  onFinish,
+}: {
+  finishEnabled: boolean;
+  onFinish: () => void;
+}) {
+  const strings = useAppStrings();
+  return (
+    <View style={styles.titleBar}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={styles.title}
+      >
+        {pickText(strings, 'Món bạn muốn ăn.', 'Which dish do you want to eat?')}
+      </Text>
+      <View style={styles.finish}>
+        <CalibrationFinishButton enabled={finishEnabled} onPress={onFinish} />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: palette.cream },

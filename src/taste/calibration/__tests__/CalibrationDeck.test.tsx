@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -96,5 +98,61 @@ describe('the swipe card', () => {
     drag(-300, 0);
     await settle();
     expect(onAnswered).toHaveBeenLastCalledWith('dislike');
+  });
+});
+
+describe('the dishes that may come next', () => {
+  const pictured = (id: string): CalibrationFood => ({ ...food(id), imageUrl: `pictures/${id}` });
+  /** The answer's deck: `ids` from the top, with the backend's guess for either answer. */
+  const dealt = (ids: string[], ifLike: string[] = [], ifDislike: string[] = []) =>
+    new CalibrationActive(
+      ids.map(pictured),
+      0,
+      [],
+      0,
+      's1',
+      20,
+      ifLike.map(pictured),
+      ifDislike.map(pictured),
+    );
+  const picturesOf = (link: string) =>
+    screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source?.uri === link);
+  /** Whether the nearest view that can hide `node` hides it. */
+  function hidden(node: ReactTestInstance | null): boolean {
+    for (let at = node; at; at = at.parent) {
+      if (typeof at.props['aria-hidden'] === 'boolean') return at.props['aria-hidden'];
+    }
+    return false;
+  }
+  const bowl = () => screen.getByLabelText('Tobi giới thiệu món ăn', { includeHiddenElements: true });
+
+  it('are drawn out of sight before their card, which then shows its loaded dish at once', async () => {
+    const update = show(dealt(['a', 'b'], ['c'], ['b']), jest.fn());
+    await settle();
+    for (const link of ['pictures/b', 'pictures/c']) {
+      expect(picturesOf(link)).toHaveLength(1);
+      expect(hidden(picturesOf(link)[0]!)).toBe(true);
+    }
+    act(() => picturesOf('pictures/b')[0]!.props.onLoad());
+
+    update(dealt(['b', 'd']));
+    expect(hidden(picturesOf('pictures/b')[0]!)).toBe(false);
+    expect(hidden(bowl())).toBe(true);
+    // A card nobody saw coming waits for its own picture, with Tobi's bowl meanwhile.
+    update(dealt(['e']));
+    expect(hidden(picturesOf('pictures/e')[0]!)).toBe(false);
+    expect(hidden(bowl())).toBe(false);
+  });
+
+  it('are each fetched once, while the deck rests', async () => {
+    const prefetch = Image.prefetch as jest.Mock;
+    prefetch.mockClear();
+    const update = show(dealt(['a', 'b', 'c']), jest.fn());
+    expect(prefetch).toHaveBeenLastCalledWith(['pictures/b', 'pictures/c']);
+    update(dealt(['b', 'c', 'd']));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    expect(prefetch).toHaveBeenLastCalledWith(['pictures/d']);
   });
 });

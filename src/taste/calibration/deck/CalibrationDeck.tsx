@@ -1,22 +1,22 @@
 import { Image } from 'expo-image';
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
-import { dishImageUrl } from '#/home';
 import { layerHint } from '#/core/ui/layerHint';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
 import type { CalibrationActive } from '../TasteCalibrationState';
 import { calibrationPictures } from './calibrationPictures';
 import { CalibrationProgressHeader } from './CalibrationProgressHeader';
-import { BAND_HEIGHT, CalibrationSwipeCard } from './CalibrationSwipeCard';
+import { BAND_HEIGHT, CalibrationSwipeCard, ENTRANCE_MS, pictureUrl } from './CalibrationSwipeCard';
 import { CalibrationSwipeHint } from './CalibrationSwipeHint';
 import { MysteryFoodCard } from './MysteryFoodCard';
 import { FACE_DOWN_SHOWN, FACE_DOWN_STEP, faceDownLift, faceDownPlacement, usableWidth } from './swipeRules';
 import { SwipeChoiceBadge } from './SwipeChoiceBadge';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { CalibrationFood } from '../../onboarding/CalibrationFood';
 
 /** The deck hands the swipe card at most this many cards after the current one. */
 const NEXT_CARDS = 5;
@@ -24,6 +24,48 @@ const NEXT_CARDS = 5;
 /** The key of the card on top: a card the backend deals back right after its swipe is a new card. */
 function topCardKey(state: CalibrationActive): string {
   return `${state.currentCard?.id ?? ''}#${state.redealt}`;
+}
+
+/** Whether two cards show the same: a reply that deals the predicted card again draws nothing anew. */
+function sameFace(a: CalibrationFood | null, b: CalibrationFood | null): boolean {
+  return a === b || (!!a && !!b && a.id === b.id && a.name === b.name && a.imageUrl === b.imageUrl);
+}
+
+/** The card as last drawn while it shows the same dish. */
+function useSameFace(food: CalibrationFood | null): CalibrationFood | null {
+  const [kept, setKept] = useState(food);
+  if (sameFace(kept, food)) return kept;
+  setKept(food);
+  return food;
+}
+
+/**
+ * The dishes that may come right after the card on top: the backend's guess for either answer,
+ * and the next card of the deck.
+ */
+function comingFoods(state: CalibrationActive): CalibrationFood[] {
+  const candidates = [state.nextIfLike[0], state.nextIfDislike[0], state.cards[state.index + 1]];
+  return candidates.filter((food): food is CalibrationFood => !!food);
+}
+
+/** The links of these dishes' pictures, in a steady order, as one text. */
+function pictureLinks(foods: readonly CalibrationFood[]): string {
+  const links = new Set(foods.map(pictureUrl).filter((url): url is string => !!url));
+  return [...links].sort().join(' ');
+}
+
+/**
+ * The value, taken up between frames once a card's entrance has had its time: what it brings
+ * (pictures to load and draw) is then done while the deck rests.
+ */
+function useOnceCardIsIn<T>(value: T): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    if (Object.is(value, settled)) return;
+    const timer = setTimeout(() => startTransition(() => setSettled(value)), ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, [value, settled]);
+  return settled;
 }
 
 /**
@@ -44,11 +86,15 @@ export const CalibrationDeck = memo(function CalibrationDeck({
   const [hintShown, setHintShown] = useState(true);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
 
+  // The card on top is drawn anew between frames: the answer's own update (the header, the
+  // face-down cards) comes first, and the card only has to show a dish it has already drawn.
+  const key = useDeferredValue(topCardKey(state));
+  const card = useDeferredValue(useSameFace(state.currentCard));
   // Entrances start with the first card that follows another, and stay on from then.
-  const key = topCardKey(state);
-  const firstKey = useRef(key);
-  const animateEntrance = useRef(false);
-  if (key !== firstKey.current) animateEntrance.current = true;
+  const [firstKey] = useState(key);
+  const [entered, setEntered] = useState(false);
+  const animateEntrance = entered || key !== firstKey;
+  if (animateEntrance && !entered) setEntered(true);
 
   // Taking the hint away is drawn between frames: the drag that hides it goes on meanwhile.
   const hideHint = useCallback(() => startTransition(() => setHintShown(false)), []);
@@ -66,18 +112,19 @@ export const CalibrationDeck = memo(function CalibrationDeck({
     );
   }, []);
 
-  const card = state.currentCard;
   const next = state.cards.slice(state.index + 1, state.index + 1 + NEXT_CARDS);
   const faceDown = Math.min(FACE_DOWN_SHOWN, next.length);
 
-  // The next dishes' pictures are fetched while this one is answered, so that none is loaded
-  // while its card comes in.
-  const upcoming = next
-    .map((food) => food.imageUrl ?? dishImageUrl(food.id))
-    .filter((url): url is string => !!url)
-    .join(' ');
+  // The pictures of the dishes that may come next are drawn out of sight in the card on top, and
+  // the later ones fetched, while this one is answered: none is loaded or drawn as its card comes in.
+  const comingPictures = useOnceCardIsIn(pictureLinks(comingFoods(state)));
+  const upcoming = useOnceCardIsIn(pictureLinks(next));
+  const fetched = useRef(new Set<string>());
   useEffect(() => {
-    if (upcoming) void Image.prefetch(upcoming.split(' ')).catch(() => false);
+    const fresh = upcoming.split(' ').filter((url) => url && !fetched.current.has(url));
+    if (fresh.length === 0) return;
+    for (const url of fresh) fetched.current.add(url);
+    void Image.prefetch(fresh).catch(() => false);
   }, [upcoming]);
 
   return (
@@ -91,11 +138,12 @@ export const CalibrationDeck = memo(function CalibrationDeck({
           <CalibrationSwipeCard
             cardKey={key}
             food={card}
+            comingPictures={comingPictures}
             dx={dx}
             screenWidth={screenWidth}
             usable={usable}
             faceDownShown={faceDown}
-            animateEntrance={animateEntrance.current}
+            animateEntrance={animateEntrance}
             onDragStart={hideHint}
             onCommitted={committed}
           />

@@ -21,7 +21,7 @@ import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
  * are ready and animations run here. Steps are drawn between frames, so that they never hold up a
  * drag on screen.
  */
-export function useFrameStep(steps: number, loopMs: number, ready: boolean): number {
+function useFrameStep(steps: number, loopMs: number, ready: boolean): number {
   const [step, setStep] = useState(0);
   const running = useAnimationsActive() && ready;
   useEffect(() => {
@@ -51,7 +51,7 @@ export function useLoopValue(loopMs: number): SharedValue<number> {
   return value;
 }
 
-export type FrameStackProps = {
+type FrameStackProps = {
   frames: readonly PictureModule[];
   /** The picture shown now. */
   shown: number;
@@ -68,13 +68,7 @@ const framesOf = (count: number) => Array.from({ length: count }, (_, index) => 
  * changes which one is opaque, so no picture is decoded or swapped in while the screen moves.
  * Until then only the shown one is there.
  */
-export const FrameStack = memo(function FrameStack({
-  frames,
-  shown,
-  size,
-  sharpness = 1,
-  testID,
-}: FrameStackProps) {
+const FrameStack = memo(function FrameStack({ frames, shown, size, sharpness = 1, testID }: FrameStackProps) {
   const allMounted = useAfterFirstDrawing();
   const picture = useDecodedPictures(
     frames,
@@ -111,6 +105,27 @@ const Frame = memo(function Frame({
       <Image source={source} contentFit="contain" transition={null} style={styles.fill} />
     </KeptView>
   );
+});
+
+export type LoopingFrameStackProps = Omit<FrameStackProps, 'shown'> & {
+  /** The pictures shown one after the other, as indices into `frames`. */
+  sequence: readonly number[];
+  loopMs: number;
+};
+
+/**
+ * A sprite playing its sequence once per `loopMs`, again and again, from right after its first
+ * drawing. It keeps its step to itself: a step draws again only the two pictures that swap, not
+ * the mascot around them.
+ */
+export const LoopingFrameStack = memo(function LoopingFrameStack({
+  sequence,
+  loopMs,
+  ...stack
+}: LoopingFrameStackProps) {
+  const ready = useFramesReady();
+  const step = useFrameStep(sequence.length, loopMs, ready);
+  return <FrameStack {...stack} shown={sequence[step] ?? 0} />;
 });
 
 /** Whether the sprite's frames may play: from right after its first drawing. */

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -17,7 +17,7 @@ import {
   WAIT_SEQUENCE,
   waitFrames,
 } from './calibrationPictures';
-import { FrameStack, useFramesReady, useFrameStep, useLoopValue } from './CalibrationFrameLoop';
+import { LoopingFrameStack, useFramesReady, useLoopValue } from './CalibrationFrameLoop';
 import { balanceMotion, balancePose, type BalancePose } from './swipeRules';
 
 const RUN_LOOP_MS = 1120;
@@ -26,8 +26,6 @@ const WAIT_LOOP_MS = 3200;
 
 /** The mascot running along the progress bar. */
 export const CalibrationRunnerMascot = memo(function CalibrationRunnerMascot({ size }: { size: number }) {
-  const ready = useFramesReady();
-  const step = useFrameStep(RUN_SEQUENCE.length, RUN_LOOP_MS, ready);
   return (
     <View
       testID="calibration-runner-mascot"
@@ -36,7 +34,13 @@ export const CalibrationRunnerMascot = memo(function CalibrationRunnerMascot({ s
       style={{ width: size, height: size }}
     >
       {/* The runner is small: decoded at twice its size so that it stays sharp. */}
-      <FrameStack frames={runFrames} shown={RUN_SEQUENCE[step] ?? 0} size={size} sharpness={2} />
+      <LoopingFrameStack
+        frames={runFrames}
+        sequence={RUN_SEQUENCE}
+        loopMs={RUN_LOOP_MS}
+        size={size}
+        sharpness={2}
+      />
     </View>
   );
 });
@@ -49,8 +53,6 @@ export const CalibrationDroolMascot = memo(function CalibrationDroolMascot({
   size: number;
   label: string;
 }) {
-  const ready = useFramesReady();
-  const step = useFrameStep(DROOL_SEQUENCE.length, DROOL_LOOP_MS, ready);
   const loop = useLoopValue(DROOL_LOOP_MS);
   const bob = useAnimatedStyle(() => {
     const wave = Math.sin(2 * Math.PI * loop.value);
@@ -59,7 +61,12 @@ export const CalibrationDroolMascot = memo(function CalibrationDroolMascot({
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.droolBox}>
       <Animated.View style={[{ width: size, height: size }, styles.layer, bob]}>
-        <FrameStack frames={droolFrames} shown={DROOL_SEQUENCE[step] ?? 0} size={size} />
+        <LoopingFrameStack
+          frames={droolFrames}
+          sequence={DROOL_SEQUENCE}
+          loopMs={DROOL_LOOP_MS}
+          size={size}
+        />
       </Animated.View>
     </View>
   );
@@ -94,7 +101,6 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
   height: number;
 }) {
   const ready = useFramesReady();
-  const step = useFrameStep(WAIT_SEQUENCE.length, WAIT_LOOP_MS, ready);
   const loop = useLoopValue(WAIT_LOOP_MS);
   const moved = useAnimatedStyle(() => {
     const offset = dx ? dx.value : 0;
@@ -112,13 +118,14 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       ],
     };
   });
-  // The pose changes only where the drag crosses a threshold: the view is drawn again then, and
-  // the drag's own frames only move it.
+  // The pose changes only where the drag crosses a threshold: the view is drawn again then,
+  // between frames, and the drag's own frames only move it.
   const [pose, setPose] = useState<BalancePose>('wait');
+  const showPose = useCallback((next: BalancePose) => startTransition(() => setPose(next)), []);
   useAnimatedReaction(
     () => balancePose(dx ? dx.value : 0, usable),
     (now, before) => {
-      if (now !== before) scheduleOnRN(setPose, now);
+      if (now !== before) scheduleOnRN(showPose, now);
     },
   );
   return (
@@ -130,7 +137,7 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       style={[{ width: height, height }, styles.layer, moved]}
     >
       <KeptView shown={pose === 'wait'} style={StyleSheet.absoluteFill}>
-        <FrameStack frames={waitFrames} shown={ready ? (WAIT_SEQUENCE[step] ?? 0) : 0} size={height} />
+        <LoopingFrameStack frames={waitFrames} sequence={WAIT_SEQUENCE} loopMs={WAIT_LOOP_MS} size={height} />
       </KeptView>
       {dx && ready ? <PoseLayers pose={pose} size={height} /> : null}
     </Animated.View>

@@ -1,18 +1,15 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
@@ -22,32 +19,28 @@ import { CartoonText } from '#/core/ui/text/CartoonText';
 import { dishImageUrl } from '#/home';
 import type { CalibrationFood } from '../../onboarding/CalibrationFood';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
+import { CardDrag } from './CardDrag';
 import { calibrationPictures } from './calibrationPictures';
 import { CalibrationBalanceMascot, CalibrationDroolMascot } from './CalibrationMascots';
 import { MysteryFoodCoin } from './MysteryFoodCard';
-import {
-  cardRotation,
-  FACE_DOWN_STEP,
-  FLY_CURVE,
-  FLY_MS,
-  FLY_WIDTHS,
-  SPRING_BACK,
-  swipeOutcome,
-} from './swipeRules';
+import { cardRotation, FACE_DOWN_STEP } from './swipeRules';
 
-const ENTRANCE_MS = 520;
-const flyEasing = Easing.bezier(...FLY_CURVE);
+/** How long a new card takes to come in. */
+export const ENTRANCE_MS = 520;
 const nameEasing = Easing.bezierFn(0.215, 0.61, 0.355, 1);
 /** The bottom band that the balance mascot sits in. */
 export const BAND_HEIGHT = 122;
 const BOWL_SIZE = 164;
-/** A drag is taken once it has gone this far sideways. */
-const DRAG_SLOP = 8;
 /** The marble's plain colour, shown when its picture cannot be. */
 const MARBLE = '#C65B3F';
 
 export type CalibrationSwipeCardProps = {
   food: CalibrationFood;
+  /**
+   * The pictures of the dishes that may come next, one link after the other with a space between:
+   * they are kept drawn out of sight, so that the card that follows shows its dish at once.
+   */
+  comingPictures: string;
   /** Tells one card from the next, also a card dealt again right after its swipe. */
   cardKey: string;
   /** The drag offset, shared with the face-down cards and the badges. */
@@ -62,10 +55,11 @@ export type CalibrationSwipeCardProps = {
 
 /**
  * The dish card on top. Drag it right to like, left to dislike: far enough, or flung, it flies off
- * and reports the answer; otherwise it springs back. Dragging runs on the animation thread.
+ * and reports the answer; otherwise it springs back. The drag itself is CardDrag.
  */
 export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   food,
+  comingPictures,
   cardKey,
   dx,
   screenWidth,
@@ -76,7 +70,6 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   onCommitted,
 }: CalibrationSwipeCardProps) {
   const committed = useSharedValue(false);
-  const dragFrom = useSharedValue(0);
   const height = useSharedValue(0);
   const entrance = useSharedValue(animateEntrance ? 0 : 1);
 
@@ -99,46 +92,6 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardKey, dx, committed, entrance]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('calibration-card-drag')
-        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-        .onStart(() => {
-          if (committed.value) return;
-          cancelAnimation(dx);
-          dragFrom.set(dx.value);
-          scheduleOnRN(onDragStart);
-        })
-        .onUpdate((event) => {
-          if (committed.value) return;
-          dx.set(dragFrom.value + event.translationX);
-        })
-        .onEnd((event) => {
-          if (committed.value) return;
-          const action = swipeOutcome(dx.value, event.velocityX, usable);
-          if (action) {
-            committed.set(true);
-            const target = (action === 'like' ? 1 : -1) * FLY_WIDTHS * screenWidth;
-            dx.set(
-              withTiming(target, { duration: FLY_MS, easing: flyEasing }, (finished) => {
-                if (finished) scheduleOnRN(onCommitted, action);
-              }),
-            );
-          } else {
-            dx.set(
-              withSpring(0, { ...SPRING_BACK, velocity: 0 }, (finished) => {
-                if (finished) {
-                  dx.set(0);
-                  committed.set(false);
-                }
-              }),
-            );
-          }
-        }),
-    [committed, dragFrom, dx, onCommitted, onDragStart, screenWidth, usable],
-  );
-
   const moved = useAnimatedStyle(() => {
     const half = height.value / 2;
     return {
@@ -150,56 +103,41 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
       ],
     };
   });
-  const pictureShown = useAnimatedStyle(() => ({ opacity: entrance.value }));
-  const nameShown = useAnimatedStyle(() => {
-    const e = nameEasing(entrance.value);
-    return { opacity: entrance.value === 0 ? 0 : e, transform: [{ translateX: -18 * (1 - e) }] };
-  });
-  const placeholderShown = useAnimatedStyle(() => ({ opacity: entrance.value === 0 ? 1 : 0 }));
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="calibration-card"
-        accessible
-        accessibilityLabel={food.name}
-        accessibilityHint="Vuốt sang phải để thích, sang trái để không thích"
-        onLayout={(event) => {
-          height.set(event.nativeEvent.layout.height);
-        }}
-        style={[styles.card, { bottom: FACE_DOWN_STEP * faceDownShown }, moved]}
-      >
-        {/* Only the card takes the drag: a browser would start dragging a picture of the face away. */}
-        <View style={styles.face} pointerEvents="none">
-          <CardBackground />
-          <View style={styles.top}>
-            <View style={styles.title}>
-              <Animated.View style={[StyleSheet.absoluteFill, placeholderShown]}>
-                <DishTitle text="????" />
-              </Animated.View>
-              <Animated.View style={[styles.fill, nameShown]}>
-                <DishTitle text={food.name} testID="calibration-dish-name" />
-              </Animated.View>
+    <CardDrag
+      dx={dx}
+      committed={committed}
+      usable={usable}
+      screenWidth={screenWidth}
+      onDragStart={onDragStart}
+      onCommitted={onCommitted}
+    >
+      {(drag) => (
+        <Animated.View
+          testID="calibration-card"
+          accessible
+          accessibilityLabel={food.name}
+          accessibilityHint="Vuốt sang phải để thích, sang trái để không thích"
+          onLayout={(event) => {
+            height.set(event.nativeEvent.layout.height);
+          }}
+          {...drag}
+          style={[styles.card, { bottom: FACE_DOWN_STEP * faceDownShown }, moved, drag.style]}
+        >
+          {/* Only the card takes the drag: a browser would start dragging a picture of the face away. */}
+          <View style={styles.face} pointerEvents="none">
+            <CardBackground />
+            <View style={styles.top}>
+              <CardTitle name={food.name} entrance={entrance} />
+              <CalibrationDroolMascot size={60} label="Tobi đang thèm món ăn" />
             </View>
-            <CalibrationDroolMascot size={60} label="Tobi đang thèm món ăn" />
+            <CardMiddle url={pictureUrl(food)} coming={comingPictures} entrance={entrance} />
+            <CardBand dx={dx} usable={usable} />
           </View>
-          <View style={styles.middle}>
-            <Animated.View
-              style={[StyleSheet.absoluteFill, styles.centred, placeholderShown]}
-              pointerEvents="none"
-            >
-              <MysteryFoodCoin />
-            </Animated.View>
-            <Animated.View style={[styles.fill, styles.layer, pictureShown]}>
-              <CalibrationFoodPicture food={food} />
-            </Animated.View>
-          </View>
-          <View style={styles.band}>
-            <CalibrationBalanceMascot dx={dx} usable={usable} height={BAND_HEIGHT} />
-          </View>
-        </View>
-      </Animated.View>
-    </GestureDetector>
+        </Animated.View>
+      )}
+    </CardDrag>
   );
 });
 
@@ -222,6 +160,77 @@ const CardBackground = memo(function CardBackground() {
   );
 });
 
+/** The entrance's placeholder while it has not begun. */
+function usePlaceholderShown(entrance: SharedValue<number>) {
+  return useAnimatedStyle(() => ({ opacity: entrance.value === 0 ? 1 : 0 }));
+}
+
+/**
+ * The dish name, and the "????" it replaces as the card comes in. Apart from the card's other
+ * parts, so that a new card draws again only what shows its dish.
+ */
+const CardTitle = memo(function CardTitle({
+  name,
+  entrance,
+}: {
+  name: string;
+  entrance: SharedValue<number>;
+}) {
+  const placeholderShown = usePlaceholderShown(entrance);
+  const nameShown = useAnimatedStyle(() => {
+    const e = nameEasing(entrance.value);
+    return { opacity: entrance.value === 0 ? 0 : e, transform: [{ translateX: -18 * (1 - e) }] };
+  });
+  return (
+    <View style={styles.title}>
+      <Animated.View style={[StyleSheet.absoluteFill, placeholderShown]}>
+        <DishTitle text="????" />
+      </Animated.View>
+      <Animated.View style={[styles.fill, nameShown]}>
+        <DishTitle text={name} testID="calibration-dish-name" />
+      </Animated.View>
+    </View>
+  );
+});
+
+/** The dish's picture, over the mystery coin that the card shows before its entrance begins. */
+const CardMiddle = memo(function CardMiddle({
+  url,
+  coming,
+  entrance,
+}: {
+  url: string | null;
+  coming: string;
+  entrance: SharedValue<number>;
+}) {
+  const placeholderShown = usePlaceholderShown(entrance);
+  const pictureShown = useAnimatedStyle(() => ({ opacity: entrance.value }));
+  return (
+    <View style={styles.middle}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.centred, placeholderShown]} pointerEvents="none">
+        <MysteryFoodCoin />
+      </Animated.View>
+      <Animated.View style={[styles.fill, styles.layer, pictureShown]}>
+        <CalibrationFoodPicture url={url} coming={coming} />
+      </Animated.View>
+    </View>
+  );
+});
+
+/** The bottom band with Tobi keeping his balance. */
+const CardBand = memo(function CardBand({ dx, usable }: { dx: SharedValue<number>; usable: number }) {
+  return (
+    <View style={styles.band}>
+      <CalibrationBalanceMascot dx={dx} usable={usable} height={BAND_HEIGHT} />
+    </View>
+  );
+});
+
+/** The link of a dish's picture, if it has one. */
+export function pictureUrl(food: CalibrationFood): string | null {
+  return food.imageUrl ?? (food.id ? dishImageUrl(food.id) : null);
+}
+
 function DishTitle({ text, testID }: { text: string; testID?: string }) {
   return (
     <CartoonText
@@ -238,14 +247,37 @@ function DishTitle({ text, testID }: { text: string; testID?: string }) {
 const BOWL = [calibrationPictures.bowlPresenter];
 const BOWL_ONLY = [0];
 
-/** The dish, or Tobi presenting a bowl while it loads, when it cannot be shown or has no link. */
-function CalibrationFoodPicture({ food }: { food: CalibrationFood }) {
-  const url = food.imageUrl ?? (food.id ? dishImageUrl(food.id) : null);
-  // What became of which link: a new card's picture starts loading again, while the bowl stays.
-  const [outcome, setOutcome] = useState<{ url: string | null; state: 'shown' | 'failed' } | null>(null);
-  const state = outcome?.url === url ? outcome.state : 'loading';
+type PictureOutcome = 'shown' | 'failed';
+
+/** The links drawn: the one shown and those that may come next, in a steady order. */
+function drawnPictures(url: string | null, coming: string, outcomes: ReadonlyMap<string, PictureOutcome>) {
+  const links = new Set(coming.split(' ').filter(Boolean));
+  if (url) links.add(url);
+  return [...links].filter((link) => outcomes.get(link) !== 'failed').sort();
+}
+
+/**
+ * The dish, or Tobi presenting a bowl while it loads, when it cannot be shown or has no link.
+ * The pictures of the dishes that may come next are drawn too, out of sight, so that the card
+ * that follows only has to show one that is already loaded.
+ */
+const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
+  url,
+  coming,
+}: {
+  url: string | null;
+  coming: string;
+}) {
+  // What became of which link: a new card's picture shows at once if it was loaded while it came.
+  const [outcomes, setOutcomes] = useState<ReadonlyMap<string, PictureOutcome>>(() => new Map());
+  const state = url ? (outcomes.get(url) ?? 'loading') : 'loading';
   const bowl = useDecodedPictures(BOWL, BOWL_ONLY, Math.round(PixelRatio.get() * BOWL_SIZE));
   const [bowlFailed, setBowlFailed] = useState(false);
+  const record = useCallback(
+    (link: string, outcome: PictureOutcome) =>
+      setOutcomes((known) => (known.get(link) === outcome ? known : new Map(known).set(link, outcome))),
+    [],
+  );
   return (
     <View style={styles.picture}>
       {!bowlFailed ? (
@@ -259,20 +291,36 @@ function CalibrationFoodPicture({ food }: { food: CalibrationFood }) {
           />
         </KeptView>
       ) : null}
-      {url && state !== 'failed' ? (
-        <Image
-          key={url}
-          source={{ uri: url }}
-          contentFit="contain"
-          transition={null}
-          onLoad={() => setOutcome({ url, state: 'shown' })}
-          onError={() => setOutcome({ url, state: 'failed' })}
-          style={styles.fill}
-        />
-      ) : null}
+      {drawnPictures(url, coming, outcomes).map((link) => (
+        <KeptView key={link} shown={link === url} style={StyleSheet.absoluteFill}>
+          <DishPicture url={link} onOutcome={record} />
+        </KeptView>
+      ))}
     </View>
   );
-}
+});
+
+/** One dish's picture; it takes no touches, even when shown, so a drag always moves the card. */
+const DishPicture = memo(function DishPicture({
+  url,
+  onOutcome,
+}: {
+  url: string;
+  onOutcome: (url: string, outcome: PictureOutcome) => void;
+}) {
+  return (
+    <View pointerEvents="none" style={styles.fill}>
+      <Image
+        source={{ uri: url }}
+        contentFit="contain"
+        transition={null}
+        onLoad={() => onOutcome(url, 'shown')}
+        onError={() => onOutcome(url, 'failed')}
+        style={styles.fill}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

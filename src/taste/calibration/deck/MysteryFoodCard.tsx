@@ -24,7 +24,7 @@ function MysteryCoin({ style }: { style?: object }) {
 }
 
 /** The shadow of a dish to come, with the coin in its middle: what a new card shows before its dish. */
-export function MysteryFoodCoin() {
+export const MysteryFoodCoin = memo(function MysteryFoodCoin() {
   return (
     <View style={styles.coinBox} pointerEvents="none">
       <Image
@@ -35,7 +35,7 @@ export function MysteryFoodCoin() {
       <MysteryCoin />
     </View>
   );
-}
+});
 
 export type MysteryFoodCardProps = {
   depth: number;
@@ -55,11 +55,6 @@ export const MysteryFoodCard = memo(function MysteryFoodCard({
   usable,
   bandHeight,
 }: MysteryFoodCardProps) {
-  const shadow = useAnimatedStyle(() => {
-    const a = easeOut(faceDownLift(dx.value, usable));
-    return { opacity: Math.min(0.22, Math.max(0.06, 0.1 * a + 0.12 - 0.02 * depth)) };
-  });
-  const coin = useAnimatedStyle(() => ({ opacity: 0.18 * easeOut(faceDownLift(dx.value, usable)) + 0.76 }));
   return (
     <View style={styles.face}>
       <Image source={calibrationPictures.background} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -80,16 +75,11 @@ export const MysteryFoodCard = memo(function MysteryFoodCard({
           <Image source={droolFrames[0]} contentFit="contain" style={styles.drool} />
         </View>
       </View>
-      <View style={styles.middle}>
-        <Animated.View style={[styles.shadow, styles.layer, shadow]}>
-          <Image
-            source={calibrationPictures.mysteryShadow}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-        <MysteryCoin style={[styles.layer, coin]} />
-      </View>
+      {depth === 0 ? (
+        <LiftingMiddle dx={dx} usable={usable} />
+      ) : (
+        <MiddleLook shadow={{ opacity: shadowOpacity(0, depth) }} coin={{ opacity: coinOpacity(0) }} />
+      )}
       <View style={[styles.band, { height: bandHeight }]}>
         <Image
           source={waitFrames[0]}
@@ -100,6 +90,44 @@ export const MysteryFoodCard = memo(function MysteryFoodCard({
     </View>
   );
 });
+
+/** The shadow's opacity as the card comes up (lift eased, 0 to 1). */
+function shadowOpacity(lift: number, depth: number): number {
+  'worklet';
+  return Math.min(0.22, Math.max(0.06, 0.1 * lift + 0.12 - 0.02 * depth));
+}
+
+function coinOpacity(lift: number): number {
+  'worklet';
+  return 0.18 * lift + 0.76;
+}
+
+/**
+ * The nearest face-down card's middle, which shows as the top card goes aside: its shadow and coin
+ * brighten as it comes up. The deeper card's middle stays under it and keeps its resting look.
+ */
+function LiftingMiddle({ dx, usable }: { dx: SharedValue<number>; usable: number }) {
+  const shadow = useAnimatedStyle(() => ({
+    opacity: shadowOpacity(easeOut(faceDownLift(dx.value, usable)), 0),
+  }));
+  const coin = useAnimatedStyle(() => ({ opacity: coinOpacity(easeOut(faceDownLift(dx.value, usable))) }));
+  return <MiddleLook shadow={[styles.layer, shadow]} coin={[styles.layer, coin]} />;
+}
+
+function MiddleLook({ shadow, coin }: { shadow: object; coin: object }) {
+  return (
+    <View style={styles.middle}>
+      <Animated.View style={[styles.shadow, shadow]}>
+        <Image
+          source={calibrationPictures.mysteryShadow}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <MysteryCoin style={coin} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   face: { flex: 1, borderRadius: 30, overflow: 'hidden', backgroundColor: palette.peach },
