@@ -8,10 +8,12 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useMotionHold } from '#/core/platform/useMotionHold';
 import { useControllerListener } from '#/core/state/hooks';
 import type { DecisionController } from '../recommendation/DecisionController';
 import { DecisionSubmitted } from '../recommendation/DecisionEvent';
 import { DecisionFailed } from '../recommendation/DecisionState';
+import { RecommendationFoodSwapStage } from './RecommendationFoodSwapStage';
 import { IDLE_SWAP, swapTransition, type SwapEvent, type SwapState } from './swapTransition';
 
 export type RecommendationSwap = {
@@ -87,6 +89,10 @@ export function useRecommendationSwap(
       }),
     );
   }, [swap, progress, runEnded]);
+  // From the tap to the next dish's arrival the swap is on screen: requests and renders wait for
+  // the page's idle time meanwhile, so that they cost the hands and the dish none of their frames.
+  useMotionHold(swap.stage !== RecommendationFoodSwapStage.idle);
+
   useEffect(() => {
     latestDispatch.current = dispatch;
   }, [dispatch]);
