@@ -14,6 +14,7 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useShownMark } from '#/core/platform/shownMark';
 import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
@@ -79,6 +80,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   const dragFrom = useSharedValue(0);
   const height = useSharedValue(0);
   const entrance = useSharedValue(animateEntrance ? 0 : 1);
+  useShownMark('calibration-card');
 
   // Each card starts fresh: at rest, not committed, and (after the first) entering. The view
   // itself stays, and only what differs is drawn again, so that a new card costs no frame of the
