@@ -16,6 +16,15 @@ export type BuildStartup = {
   readonly phases: { readonly first: PhaseMedians; readonly later: PhaseMedians };
 };
 
+/** The frames of one animation, sampled on a slowed-down CPU. */
+export type FrameSample = {
+  readonly scenario: string;
+  readonly cpuSlowdown: number;
+  readonly summary: Summary;
+  /** Every frame-to-frame time, in ms, in the order the frames came. */
+  readonly deltas: readonly number[];
+};
+
 /** Everything one bench run measured, as bench/results.json keeps it. */
 export type BenchResults = {
   readonly date: string;
@@ -26,14 +35,13 @@ export type BenchResults = {
     readonly blankFirstPaint: { readonly first: TimedSummary; readonly later: TimedSummary };
   };
   /** The commit this tree was compared with in the same run (`--base`), started in turn with it. */
-  readonly base?: BuildStartup & { readonly ref: string; readonly bundle: BundleSize };
-  readonly frames: readonly {
-    readonly scenario: string;
-    readonly cpuSlowdown: number;
-    readonly summary: Summary;
-    /** Every frame-to-frame time, in ms, in the order the frames came. */
-    readonly deltas: readonly number[];
-  }[];
+  readonly base?: BuildStartup & {
+    readonly ref: string;
+    readonly bundle: BundleSize;
+    /** The same animations in the base commit's build, each sampled just before this tree's. */
+    readonly frames: readonly FrameSample[];
+  };
+  readonly frames: readonly FrameSample[];
   readonly bundle: { readonly app: BundleSize; readonly blank: BundleSize };
   readonly budgets: readonly BudgetCheck[];
 };

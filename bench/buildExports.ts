@@ -6,8 +6,8 @@ import type { StackInfo } from '../scripts/lib/stackProcess';
 
 const root = path.resolve(__dirname, '..');
 export const benchDist = path.join(__dirname, '.dist');
-export const appDist = path.join(benchDist, 'app');
-export const baseDist = path.join(benchDist, 'base-export');
+const appDist = path.join(benchDist, 'app');
+const baseDist = path.join(benchDist, 'base-export');
 export const blankDist = path.join(benchDist, 'blank');
 const blankProject = path.join(__dirname, 'blank');
 // Apart from the exports: Expo refuses an output folder whose path is the start of the project's.

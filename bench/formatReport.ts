@@ -70,14 +70,23 @@ export function formatReport(results: BenchResults): string {
       ...PHASES.map(([name, cell]) => [name, ...both((b) => cell(b.phases[kind]))]),
     ]),
   );
+  const baseFrames = results.base?.frames ?? [];
   const frames = formatTable([
-    ['frames (ms, CPU slowed down)', 'frames', 'median', 'p95', 'max'],
-    ...results.frames.map((entry) => [
+    [
+      'frames (ms, CPU slowed down)',
+      'frames',
+      'median',
+      'p95',
+      'max',
+      ...(results.base ? [`${results.base.ref} p95`, `${results.base.ref} max`] : []),
+    ],
+    ...results.frames.map((entry, i) => [
       `${entry.scenario} (${entry.cpuSlowdown}×)`,
       String(entry.summary.count),
       ms(entry.summary.median),
       ms(entry.summary.p95),
       ms(entry.summary.max),
+      ...(baseFrames[i] ? [ms(baseFrames[i].summary.p95), ms(baseFrames[i].summary.max)] : []),
     ]),
   ]);
   const bundle = formatTable([

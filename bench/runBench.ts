@@ -14,7 +14,7 @@ import { format, resolveConfig } from 'prettier';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startStackProcess, type RunningStack } from '../scripts/lib/stackProcess';
 import { answerAsOnboarded, answerAsProfiled, backend } from './backendSetup';
-import type { BenchResults, BuildStartup, PhaseMedians, TimedSummary } from './BenchResults';
+import type { BenchResults, BuildStartup, FrameSample, PhaseMedians, TimedSummary } from './BenchResults';
 import { targetNamed, type BenchTarget } from './benchTarget';
 import { checkFrames, checkLaterStart } from './budgets';
 import { blankDist, buildAppExport, buildBlankExport, buildRefExport, type AppExport } from './buildExports';
@@ -123,18 +123,21 @@ async function measure(
   };
 }
 
-async function measureAllFrames(browser: Browser, appUrl: string, target: BenchTarget) {
-  const frames = [];
-  for (const scenario of frameScenarios(appUrl, target)) {
-    await backend.reset();
-    const deltas = await measureFrames(browser, scenario);
-    log(`${scenario.name}: ${deltas.length} frames`);
-    frames.push({
-      scenario: scenario.name,
-      cpuSlowdown: CPU_SLOWDOWN,
-      summary: summarize(deltas),
-      deltas: deltas.map((delta) => Math.round(delta * 10) / 10),
-    });
+/** One sample of each animation of the target, for each build in turn (the base commit's first). */
+async function measureAllFrames(browser: Browser, appUrls: readonly string[], target: BenchTarget) {
+  const frames: FrameSample[][] = appUrls.map(() => []);
+  for (const [index, scenario] of frameScenarios(appUrls[0], target).entries()) {
+    for (const [build, url] of appUrls.entries()) {
+      await backend.reset();
+      const deltas = await measureFrames(browser, frameScenarios(url, target)[index]);
+      log(`${scenario.name}${appUrls.length > 1 ? ` (build ${build + 1})` : ''}: ${deltas.length} frames`);
+      frames[build].push({
+        scenario: scenario.name,
+        cpuSlowdown: CPU_SLOWDOWN,
+        summary: summarize(deltas),
+        deltas: deltas.map((delta) => Math.round(delta * 10) / 10),
+      });
+    }
   }
   await backend.clearFaults();
   return frames;
@@ -170,7 +173,12 @@ async function main(): Promise<void> {
     const apps = basePage ? [basePage, appPage] : [appPage];
     const { builds, blankFirstPaint } = await measure(browser, target, runs, apps, blankPage);
     const startup = builds[builds.length - 1];
-    const frames = await measureAllFrames(browser, appPage.url, target);
+    const allFrames = await measureAllFrames(
+      browser,
+      apps.map((page) => page.url),
+      target,
+    );
+    const frames = allFrames[allFrames.length - 1];
     const results: BenchResults = {
       date: new Date().toISOString(),
       machine: { cpus: os.cpus().length, node: process.version, chromium: `Chromium ${browser.version()}` },
@@ -178,7 +186,7 @@ async function main(): Promise<void> {
       runs,
       startup: { ...startup, blankFirstPaint },
       ...(base && baseExport
-        ? { base: { ...builds[0], ref: base, bundle: measureBundle(baseExport.dist) } }
+        ? { base: { ...builds[0], ref: base, bundle: measureBundle(baseExport.dist), frames: allFrames[0] } }
         : {}),
       frames,
       bundle: { app: measureBundle(app.dist), blank: measureBundle(blankDist) },
