@@ -16,7 +16,7 @@ const config = getDefaultConfig(__dirname);
 // require costs a call at each use, and there every use is in a frame.
 const FRAME_LIBRARIES = ['react-native-reanimated', 'react-native-worklets', 'react-native-web'];
 
-/** Every script of a package, keyed by its path, as Metro's block list of inlined requires takes it. */
+/** The paths of every script of a package, for Metro's block list of inlined requires. */
 function scriptsOf(packageName) {
   const dir = path.dirname(require.resolve(`${packageName}/package.json`));
   const scripts = fs.readdirSync(dir, { recursive: true }).filter((file) => /\.js$/.test(file));
