@@ -2,8 +2,9 @@
 // compiles functions with helpers of its own, which do not exist once Playwright sends them over.
 
 /**
- * Installed before the page's own scripts: records, against the navigation's start, the first
- * animation frame in which the element with this test id is laid out with a size.
+ * For a build that marks nothing itself (an older one, measured for comparison): installed before
+ * the page's own scripts, it sets the mark the app would set, in the first animation frame in
+ * which the element with this test id is laid out with a size.
  */
 export function shownProbe(testId: string): string {
   return `(() => {
@@ -13,7 +14,7 @@ export function shownProbe(testId: string): string {
       if (element) {
         const box = element.getBoundingClientRect();
         if (box.width > 0 && box.height > 0) {
-          window.__benchShownAt = performance.now();
+          performance.mark(${JSON.stringify(testId)});
           return;
         }
       }
@@ -23,8 +24,10 @@ export function shownProbe(testId: string): string {
   })();`;
 }
 
-/** The time recorded by the shown probe, or null while the element has not been shown. */
-export const readShownAt = 'window.__benchShownAt ?? null';
+/** The time of the first mark with this name against the navigation's start, or null before it. */
+export function readMark(name: string): string {
+  return `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime ?? null`;
+}
 
 /** The page's first paint against the navigation's start, or null when none has happened. */
 export const readFirstPaint = `(() => {

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startStackProcess } from '../scripts/lib/stackProcess';
+import { WEB_EXPORT_SETTINGS } from '../scripts/lib/webExportSettings';
 import { serveStatic } from './support/staticServer';
 
 const root = path.resolve(__dirname, '..');
@@ -27,6 +28,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: {
           ...process.env,
+          ...WEB_EXPORT_SETTINGS,
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',

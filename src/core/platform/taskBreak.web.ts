@@ -1,9 +1,11 @@
+import { isMoving } from './motion';
 import { whenIdle } from './whenIdle';
 
 /**
- * Lets the rest of a piece of work wait for the page's next idle time. The page's animations run
- * between its tasks; work that waits for a frame to be drawn first keeps them from dropping one.
+ * Lets the rest of a piece of work wait for the page's next idle time while an animation runs: the
+ * page draws its frames between its tasks, and work that waits for a frame to be drawn first keeps
+ * it from dropping one. With nothing moving (the start, the screens at rest) the work goes on at once.
  */
 export function taskBreak(): Promise<void> {
-  return new Promise((resolve) => whenIdle(resolve));
+  return isMoving() ? new Promise((resolve) => whenIdle(resolve)) : Promise.resolve();
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, us
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownMark } from '#/core/platform/shownMark';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { useControllerSelector } from '#/core/state/hooks';
@@ -65,6 +66,7 @@ export const RecommendationCard = memo(function RecommendationCard({
     onNotEat,
   } = useRecommendationSwap(recommendation.recommendationId, decisions);
   const [nutritionOpen, setNutritionOpen] = useState(false);
+  useShownMark('recommendation-card');
 
   const postMeal = coolDownRemaining !== null;
   const eaten = record?.eatenDishIds ?? [];

@@ -8,10 +8,12 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { holdMotion } from '#/core/platform/motion';
 import { useControllerListener } from '#/core/state/hooks';
 import type { DecisionController } from '../recommendation/DecisionController';
 import { DecisionSubmitted } from '../recommendation/DecisionEvent';
 import { DecisionFailed } from '../recommendation/DecisionState';
+import { RecommendationFoodSwapStage } from './RecommendationFoodSwapStage';
 import { IDLE_SWAP, swapTransition, type SwapEvent, type SwapState } from './swapTransition';
 
 export type RecommendationSwap = {
@@ -46,6 +48,18 @@ export function useRecommendationSwap(
     latestDispatch.current({ type: 'runCompleted' });
   }, []);
 
+  // From the tap to the next dish's arrival the swap is on screen: requests and renders wait for
+  // the page's idle time meanwhile, so that they cost the hands and the dish none of their frames.
+  // The count is taken in the tap's own task, before anything is drawn for it.
+  const motion = useRef<(() => void) | null>(null);
+  const holdMotionWhile = useCallback((moving: boolean) => {
+    if (moving && !motion.current) motion.current = holdMotion();
+    if (!moving && motion.current) {
+      motion.current();
+      motion.current = null;
+    }
+  }, []);
+
   // A run starts once its stage is on screen; until then it waits here.
   const pendingRun = useRef<{ readonly id: number; readonly durationMs: number } | null>(null);
 
@@ -54,6 +68,7 @@ export function useRecommendationSwap(
       if (!mounted.current) return;
       const step = swapTransition(current.current, event);
       current.current = step.state;
+      holdMotionWhile(step.state.stage !== RecommendationFoodSwapStage.idle);
       // The card is drawn again between frames, so that a tap or an answer never holds a frame up;
       // the card's own record of the state refuses a second tap meanwhile.
       startTransition(() => setSwap(step.state));
@@ -74,7 +89,7 @@ export function useRecommendationSwap(
         }
       }
     },
-    [decisions, progress],
+    [decisions, progress, holdMotionWhile],
   );
 
   useLayoutEffect(() => {
@@ -97,8 +112,9 @@ export function useRecommendationSwap(
       mounted.current = false;
       run.current = 0;
       cancelAnimation(progress);
+      holdMotionWhile(false);
     };
-  }, [progress]);
+  }, [progress, holdMotionWhile]);
 
   const shownId = useRef(recommendationId);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownMark } from '#/core/platform/shownMark';
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { LanguageDialog } from '#/core/language/LanguageDialog';
@@ -71,6 +72,7 @@ export function WelcomeScreen({
   const [rowWidth, setRowWidth] = useState(0);
   const [bodyHeight, setBodyHeight] = useState(0);
   const title = welcomeTitle(now().getHours());
+  useShownMark('welcome-screen');
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -15,6 +15,7 @@ import { RecommendationReady } from '#/home/recommendation/RecommendationState';
 import type { FeedbackEventType } from '#/home/recommendation/RecommendationService';
 import type { RecommendationSceneProps } from '#/home/scene/RecommendationScene';
 import { DecisionControllerContext, ProgressControllerContext } from '#/home/screen/homeControllers';
+import { isMoving } from '#/core/platform/motion';
 import { dialogStack } from '#/core/ui/dialogs/dialogStack';
 import { iconGlyphs } from '#/core/ui/glyphs/iconGlyphs';
 import { RecommendationCard } from '../RecommendationCard';
@@ -140,8 +141,10 @@ describe('RecommendationCard', () => {
   it('carries the dish away for 2.2 s before posting the reject, then brings the next one in over 1.4 s', async () => {
     const { sent, rerender } = showCard();
     await settle();
+    expect(isMoving()).toBe(false);
     notEat();
     expect(stage()).toBe('taking');
+    expect(isMoving()).toBe(true);
     notEat();
     advance(2150);
     expect(sent).toEqual([]);
@@ -149,6 +152,7 @@ describe('RecommendationCard', () => {
     await settle();
     expect(sent).toEqual(['reject:r1']);
     expect(stage()).toBe('waiting');
+    expect(isMoving()).toBe(true);
     // Tobi says the answer was taken while the next dish is on its way.
     expect(screen.getByText('Đã ghi nhận, Nibo sẽ chọn món khác.')).toBeTruthy();
 
@@ -162,6 +166,7 @@ describe('RecommendationCard', () => {
     advance(1450);
     await settle();
     expect(stage()).toBe('idle');
+    expect(isMoving()).toBe(false);
     expect(screen.getByTestId('recommendation-eat')).toBeEnabled();
     expect(sent).toEqual(['reject:r1']);
   });
@@ -173,6 +178,7 @@ describe('RecommendationCard', () => {
     advance(1000);
     rerender('r2');
     expect(stage()).toBe('idle');
+    expect(isMoving()).toBe(false);
     advance(3000);
     await settle();
     expect(sent).toEqual([]);

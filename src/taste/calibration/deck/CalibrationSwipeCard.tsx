@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useShownMark } from '#/core/platform/shownMark';
 import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
@@ -72,6 +73,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   const committed = useSharedValue(false);
   const height = useSharedValue(0);
   const entrance = useSharedValue(animateEntrance ? 0 : 1);
+  useShownMark('calibration-card');
 
   // Each card starts fresh: at rest, not committed, and (after the first) entering. The view
   // itself stays, and only what differs is drawn again, so that a new card costs no frame of the
