@@ -1,15 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
-import { browserLocalPersistence, getAuth, initializeAuth, type Auth } from 'firebase/auth';
+import { getAuth, type Auth } from 'firebase/auth';
 
-/**
- * The browser keeps the signed-in user in the page's `localStorage`: it is read at once, where
- * IndexedDB (the SDK's default) must first be opened, which takes a start several milliseconds.
- */
+/** The browser keeps the signed-in user in IndexedDB, which `getAuth` sets up. */
 export function authInstanceFor(app: FirebaseApp): Auth {
-  try {
-    return initializeAuth(app, { persistence: browserLocalPersistence });
-  } catch {
-    // Already initialised for this app (for example after a device reset).
-    return getAuth(app);
-  }
+  return getAuth(app);
 }
