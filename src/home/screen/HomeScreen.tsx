@@ -150,14 +150,22 @@ export function HomeScreen({
 
   // The account page, where a lost session is restored; a home drawn outside the app's stack (a
   // test) has none.
+  // It takes the record shown at the tap, so that the doors stay the same while the record moves on
+  // (each answer brings a new one): the dish card's buttons are then not drawn again for it.
   const navigation = useContext(NavigationContext);
+  const shownRecord = useRef(record);
+  useEffect(() => {
+    shownRecord.current = record;
+  }, [record]);
   const openAccount = useMemo(
     () =>
       navigation
         ? () =>
-            navigation.dispatch(StackActions.push('Account', { progress: record ?? EMPTY_PROGRESS_RECORD }))
+            navigation.dispatch(
+              StackActions.push('Account', { progress: shownRecord.current ?? EMPTY_PROGRESS_RECORD }),
+            )
         : undefined,
-    [navigation, record],
+    [navigation],
   );
 
   // The taste tune: the recalibration dialog, then the quest (going home after its save) or the
