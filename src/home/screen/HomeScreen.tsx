@@ -15,7 +15,7 @@ import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { showRecalibrateDialog } from '#/taste';
 import { RestBanner } from '../card/RestBanner';
 import { HomeDoorsContext } from '../menus/homeDoors';
-import { showModeChoice } from '../menus/ModeChoiceDialog';
+import { useModeChoice } from '../menus/ModeChoiceDialog';
 import { ModeSwitchButton } from '../menus/ModeSwitchButton';
 import { useHomeDoors } from '../menus/useHomeDoors';
 import { PairHomeScene } from '../pairScene/PairHomeScene';
@@ -195,12 +195,13 @@ export function HomeScreen({
 
   // The mode choice: choosing pair shows the pair scene; its start button opens the sheet.
   const { mode, setMode } = pair;
+  const showModeChoice = useModeChoice(mode, pickText(strings, 'Chọn chế độ', 'Choose mode'));
   const openModeChoice = useCallback(
     () =>
-      void showModeChoice(mode, pickText(strings, 'Chọn chế độ', 'Choose mode')).then((chosen) => {
+      void showModeChoice().then((chosen) => {
         if (chosen && chosen !== mode && mounted.current) setMode(chosen);
       }),
-    [mode, setMode, strings],
+    [mode, setMode, showModeChoice],
   );
 
   const doors = useHomeDoors({

@@ -6,18 +6,26 @@ import type { DialogLayerProps } from './DialogLayer';
 /**
  * In a browser the dialog host already lies above every page, so a dialog is a layer over them:
  * a modal there would add a node to the page's body, and the style work of the whole page with it,
- * at the very frame the dialog starts to move. Escape stands for the back button.
+ * at the very frame the dialog starts to move. Escape stands for the back button. A kept dialog's
+ * layer waits undisplayed: its views are built, but the page neither styles, lays out, paints nor
+ * hit-tests them, nor reads them out, until it is shown.
  */
-export function DialogLayer({ onRequestClose, children }: DialogLayerProps) {
+export function DialogLayer({ onRequestClose, shown = true, children }: DialogLayerProps) {
   useEffect(() => {
+    if (!shown) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onRequestClose();
     };
     globalThis.addEventListener?.('keydown', onKey);
     return () => globalThis.removeEventListener?.('keydown', onKey);
-  }, [onRequestClose]);
+  }, [onRequestClose, shown]);
   return (
-    <View style={styles.layer} aria-modal>
+    <View
+      style={[styles.layer, !shown && styles.away]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      aria-modal={shown}
+    >
       {children}
     </View>
   );
@@ -25,4 +33,5 @@ export function DialogLayer({ onRequestClose, children }: DialogLayerProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  away: { display: 'none' },
 });

@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { pointerFocusProps } from '../buttonFocus';
 import { layerHint } from '../layerHint';
 import { DialogLayer } from './DialogLayer';
+import { DialogShownContext } from './dialogShown';
 import { forwardEasing, reverseEasing, type CubicCurve } from './dialogCurves';
 
 export type SlideFadeLook = {
@@ -29,7 +31,7 @@ export const BOTTOM_SHEET_LOOK: SlideFadeLook = {
   reverse: [0.55, 0.055, 0.675, 0.19],
 };
 
-/** True the first time only. */
+/** True the first time only, until it is reset. */
 class Once {
   private taken = false;
 
@@ -37,6 +39,10 @@ class Once {
     if (this.taken) return false;
     this.taken = true;
     return true;
+  }
+
+  reset(): void {
+    this.taken = false;
   }
 }
 
@@ -52,6 +58,11 @@ export type SlideFadeDialogProps<T> = {
   onClosed: (value: T | null) => void;
   /** The dialog itself, given the close that runs it out with an answer. */
   children: (close: (value: T | null) => void) => ReactNode;
+  /**
+   * False while the dialog is kept out of sight (see `DialogStack.keep`): it is then not shown,
+   * takes no touch and has no test ids; turning true runs it in.
+   */
+  shown?: boolean;
   testID?: string;
 };
 
@@ -66,21 +77,24 @@ export function SlideFadeDialog<T>({
   placement = 'centre',
   onClosed,
   children,
+  shown: open = true,
   testID,
 }: SlideFadeDialogProps<T>) {
   const [shown] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
-  // A dialog closes once, however many taps arrive while it runs out.
+  // A dialog closes once, however many taps arrive while it runs out; a kept one again once shown.
   const [closing] = useState(() => new Once());
 
   useEffect(() => {
+    if (!open) return;
+    closing.reset();
     Animated.timing(shown, {
       toValue: 1,
       duration: look.durationMs,
       easing: forwardEasing(look.forward),
       useNativeDriver: false,
     }).start();
-  }, [shown, look]);
+  }, [open, shown, look, closing]);
 
   const close = (value: T | null) => {
     if (!closing.take()) return;
@@ -93,23 +107,30 @@ export function SlideFadeDialog<T>({
   };
 
   const [dismiss] = useState(() => () => close(null));
+  // The test ids follow a step behind, between frames: a kept dialog's opening then draws only its
+  // layer again in the frame of the tap, not every view that carries one.
+  const found = useDeferredValue(open);
   // The dialog's content is made once: measuring it for the slide must not draw it again.
   const [content] = useState(() => children(close));
 
   return (
-    <DialogLayer onRequestClose={dismiss}>
+    <DialogLayer onRequestClose={dismiss} shown={open}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.moving, { opacity: shown }]}>
         <Pressable
-          testID={testID ? `${testID}-barrier` : undefined}
+          {...pointerFocusProps}
+          testID={testID && found ? `${testID}-barrier` : undefined}
           accessibilityRole="button"
           accessibilityLabel={barrierLabel}
           onPress={() => close(null)}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
       </Animated.View>
-      <View style={placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
+      <View
+        style={placement === 'bottom' ? styles.bottom : styles.centre}
+        pointerEvents={open ? 'box-none' : 'none'}
+      >
         <Animated.View
-          testID={testID}
+          testID={found ? testID : undefined}
           onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
           style={[
             styles.moving,
@@ -131,7 +152,7 @@ export function SlideFadeDialog<T>({
             },
           ]}
         >
-          {content}
+          <DialogShownContext.Provider value={found}>{content}</DialogShownContext.Provider>
         </Animated.View>
       </View>
     </DialogLayer>
