@@ -1,11 +1,13 @@
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { pointerFocusProps } from '../buttonFocus';
 import { layerHint } from '../layerHint';
 import { DialogLayer } from './DialogLayer';
 import { DialogShownContext } from './dialogShown';
-import { forwardEasing, reverseEasing, type CubicCurve } from './dialogCurves';
+import { reverseCurve, type CubicCurve } from './dialogCurves';
 
 export type SlideFadeLook = {
   readonly durationMs: number;
@@ -80,31 +82,39 @@ export function SlideFadeDialog<T>({
   shown: open = true,
   testID,
 }: SlideFadeDialogProps<T>) {
-  const [shown] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(0);
+  // The fade and the slide run on the animation side: a frame of theirs draws no view again.
+  const shown = useSharedValue(0);
+  const height = useSharedValue(0);
   // A dialog closes once, however many taps arrive while it runs out; a kept one again once shown.
   const [closing] = useState(() => new Once());
 
   useEffect(() => {
     if (!open) return;
     closing.reset();
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: look.durationMs,
-      easing: forwardEasing(look.forward),
-      useNativeDriver: false,
-    }).start();
+    shown.set(withTiming(1, { duration: look.durationMs, easing: Easing.bezier(...look.forward) }));
   }, [open, shown, look, closing]);
 
   const close = (value: T | null) => {
     if (!closing.take()) return;
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: look.durationMs,
-      easing: reverseEasing(look.reverse),
-      useNativeDriver: false,
-    }).start(() => onClosed(value));
+    shown.set(
+      withTiming(0, { duration: look.durationMs, easing: Easing.bezier(...reverseCurve(look.reverse)) }, () =>
+        scheduleOnRN(onClosed, value),
+      ),
+    );
   };
+
+  const slideShare = look.slideShare;
+  const fades = placement !== 'bottom';
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  const dialogStyle = useAnimatedStyle(() => {
+    const measured = height.get();
+    // Before its first layout a sheet waits below the screen's edge.
+    const from = measured > 0 ? slideShare * measured : fades ? 0 : 2000;
+    return {
+      opacity: fades ? shown.get() : 1,
+      transform: [{ translateY: (1 - shown.get()) * from }],
+    };
+  });
 
   const [dismiss] = useState(() => () => close(null));
   // The test ids follow a step behind, between frames: a kept dialog's opening then draws only its
@@ -115,7 +125,7 @@ export function SlideFadeDialog<T>({
 
   return (
     <DialogLayer onRequestClose={dismiss} shown={open}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.moving, { opacity: shown }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.moving, barrierStyle]}>
         <Pressable
           {...pointerFocusProps}
           testID={testID && found ? `${testID}-barrier` : undefined}
@@ -131,26 +141,8 @@ export function SlideFadeDialog<T>({
       >
         <Animated.View
           testID={found ? testID : undefined}
-          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.moving,
-            placement === 'bottom' && styles.sheet,
-            {
-              opacity: placement === 'bottom' ? 1 : shown,
-              transform: [
-                {
-                  translateY: shown.interpolate({
-                    inputRange: [0, 1],
-                    // Before its first layout a sheet waits below the screen's edge.
-                    outputRange: [
-                      height > 0 ? look.slideShare * height : placement === 'bottom' ? 2000 : 0,
-                      0,
-                    ],
-                  }),
-                },
-              ],
-            },
-          ]}
+          onLayout={(event) => height.set(event.nativeEvent.layout.height)}
+          style={[styles.moving, placement === 'bottom' && styles.sheet, dialogStyle]}
         >
           <DialogShownContext.Provider value={found}>{content}</DialogShownContext.Provider>
         </Animated.View>
