@@ -8,7 +8,7 @@ import { layerHint } from '#/core/ui/layerHint';
 import { ArchedLabel } from '#/core/ui/text/ArchedLabel';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { actionButtonMetrics, actionButtonSize } from './actionButtonMetrics';
-import { letGoOfFocus, pointerFocusProps } from './buttonFocus';
+import { letGoOfFocus, pointerFocusProps } from '#/core/ui/buttonFocus';
 import type { ActionPicture } from './cardPictures';
 
 const DISABLED_OPACITY = 0.4;

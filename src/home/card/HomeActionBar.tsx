@@ -64,8 +64,10 @@ export const HomeActionBar = memo(function HomeActionBar({
           </Text>
         </View>
       )}
-      {!decided && onFindFood && (
-        <View style={[styles.sideSlot, styles.leftSlot]}>
+      {/* The side buttons, like the choices below, stay mounted out of sight once the dish is
+          decided: the next dish of a swap shows them again rather than building their labels. */}
+      {onFindFood && (
+        <KeptView shown={!decided} style={[styles.sideSlot, styles.leftSlot]}>
           <CartoonActionButton
             testID="recommendation-find-food"
             enabled={enabled}
@@ -73,10 +75,10 @@ export const HomeActionBar = memo(function HomeActionBar({
             label={pickText(strings, 'Tìm nơi ăn', 'Find food')}
             onPress={onFindFood}
           />
-        </View>
+        </KeptView>
       )}
-      {!decided && onShare && (
-        <View style={[styles.sideSlot, styles.rightSlot]}>
+      {onShare && (
+        <KeptView shown={!decided} style={[styles.sideSlot, styles.rightSlot]}>
           <CartoonActionButton
             testID="recommendation-share"
             enabled={enabled}
@@ -84,7 +86,7 @@ export const HomeActionBar = memo(function HomeActionBar({
             label={pickText(strings, 'Chia sẻ món', 'Share dish')}
             onPress={onShare}
           />
-        </View>
+        </KeptView>
       )}
       <View style={styles.bottomRow}>
         {onMode ? (

@@ -9,7 +9,7 @@ import { HomeDoorsContext } from './homeDoors';
 import type { HomeMenuAction } from './HomeMenuAction';
 import { cardDoorsLayout } from './cardDoorsLayout';
 import { MoreMenuButton } from './MoreMenuButton';
-import { showMoreMenu } from './showMoreMenu';
+import { useMoreMenu } from './showMoreMenu';
 import { TasteTuneButton } from './TasteTuneButton';
 
 export type CardDoorsProps = {
@@ -30,6 +30,8 @@ export const CardDoors = memo(function CardDoors({ progress }: CardDoorsProps) {
       mounted.current = false;
     };
   }, []);
+  const offered = new Set(Object.keys(doors?.menuActions ?? {}) as HomeMenuAction[]);
+  const showMenu = useMoreMenu(progress, offered);
   if (!doors) return null;
   const layout = cardDoorsLayout(
     size?.width ?? screen.width,
@@ -37,10 +39,9 @@ export const CardDoors = memo(function CardDoors({ progress }: CardDoorsProps) {
     screen,
     insets.top,
   );
-  const offered = new Set(Object.keys(doors.menuActions) as HomeMenuAction[]);
 
   const openMenu = async () => {
-    const action = await showMoreMenu(progress, offered);
+    const action = await showMenu();
     if (action && mounted.current) doors.menuActions[action]?.();
   };
 

@@ -3,8 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
-import { dialogStack } from '#/core/ui/dialogs/dialogStack';
+import { useDialogTestID } from '#/core/ui/dialogs/dialogShown';
 import { MENU_DIALOG_LOOK, SlideFadeDialog } from '#/core/ui/dialogs/SlideFadeDialog';
+import { useKeptDialog } from '#/core/ui/dialogs/useKeptDialog';
 import { palette } from '#/core/ui/palette';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { CartoonText } from '#/core/ui/text/CartoonText';
@@ -35,9 +36,10 @@ function modeCardFrame(screenWidth: number) {
 export function ModeChoiceDialog({ mode, onChoose }: { mode: HomeMode; onChoose: (mode: HomeMode) => void }) {
   const strings = useAppStrings();
   const frame = modeCardFrame(useWindowDimensions().width);
+  const testID = useDialogTestID('mode-choice-dialog');
   return (
     <View
-      testID="mode-choice-dialog"
+      testID={testID}
       style={{
         width: frame.width,
         height: frame.height,
@@ -84,19 +86,26 @@ export function ModeChoiceDialog({ mode, onChoose }: { mode: HomeMode; onChoose:
   );
 }
 
-/** Opens the mode choice over the home; resolves with the chosen mode, or none when dismissed. */
-export function showModeChoice(mode: HomeMode, barrierLabel: string): Promise<HomeMode | null> {
-  return dialogStack.show<HomeMode | null>((close) => (
-    <SlideFadeDialog<HomeMode>
-      look={MENU_DIALOG_LOOK}
-      barrierColor={MODE_BARRIER}
-      barrierLabel={barrierLabel}
-      onClosed={close}
-      testID="mode-choice"
-    >
-      {(done) => <ModeChoiceDialog mode={mode} onChoose={done} />}
-    </SlideFadeDialog>
-  ));
+/**
+ * Opens the mode choice over the home, with `mode` selected; resolves with the chosen mode, or none
+ * when dismissed. The choice is kept ready for as long as the mode and the language stay the same.
+ */
+export function useModeChoice(mode: HomeMode, barrierLabel: string): () => Promise<HomeMode | null> {
+  return useKeptDialog<HomeMode>(
+    (close, shown) => (
+      <SlideFadeDialog<HomeMode>
+        look={MENU_DIALOG_LOOK}
+        barrierColor={MODE_BARRIER}
+        barrierLabel={barrierLabel}
+        onClosed={close}
+        shown={shown}
+        testID="mode-choice"
+      >
+        {(done) => <ModeChoiceDialog mode={mode} onChoose={done} />}
+      </SlideFadeDialog>
+    ),
+    `${mode} ${barrierLabel}`,
+  );
 }
 
 const styles = StyleSheet.create({

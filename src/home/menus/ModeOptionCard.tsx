@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { useDialogTestID } from '#/core/ui/dialogs/dialogShown';
 import { palette } from '#/core/ui/palette';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 import { ButtonDot } from './LabelPlate';
@@ -30,9 +31,10 @@ export function ModeOptionCard({ selected, title, subtitle, picture, onTap, test
       useNativeDriver: false,
     }).start();
   }, [selected, shown]);
+  const shownTestID = useDialogTestID(testID);
   return (
     <Pressable
-      testID={testID}
+      testID={shownTestID}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { pointerFocusProps } from '#/core/ui/buttonFocus';
 import type { HomeMode } from './HomeMode';
 import { ButtonDot, LabelPlate } from './LabelPlate';
 import { menuPictures } from './menuPictures';
@@ -17,6 +18,7 @@ export function ModeSwitchButton({ mode, onTap }: { mode: HomeMode; onTap: () =>
   const label = pickText(strings, 'Chọn chế độ', 'Choose mode');
   return (
     <Pressable
+      {...pointerFocusProps}
       testID="home-mode-switch"
       accessibilityRole="button"
       accessibilityLabel={`${pickText(strings, 'Chuyển chế độ. ', 'Switch mode. ')}${label}`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { pointerFocusProps } from '#/core/ui/buttonFocus';
 import { HangingMenuSign } from './HangingMenuSign';
 import { LabelPlate } from './LabelPlate';
 
@@ -16,6 +17,7 @@ export const MoreMenuButton = memo(function MoreMenuButton({ onPress }: { onPres
   const label = pickText(strings, 'Thêm', 'More');
   return (
     <Pressable
+      {...pointerFocusProps}
       testID="home-more-menu-button"
       accessibilityRole="button"
       accessibilityLabel={label}

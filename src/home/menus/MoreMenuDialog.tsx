@@ -6,6 +6,7 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { favoritesUnlocked, progressLevel } from '#/core/models/progressLevel';
 import { useControllerSelector } from '#/core/state/hooks';
+import { useDialogTestID } from '#/core/ui/dialogs/dialogShown';
 import { pictureFill } from '#/core/ui/pictureFill';
 import type { ProgressController } from '../progress/ProgressController';
 import { ProgressLoaded } from '../progress/ProgressState';
@@ -44,9 +45,10 @@ export function MoreMenuDialog({ progress, offered, onChoose }: MoreMenuDialogPr
   );
   const tiles = moreMenuTiles(strings, level, unlocked, offered);
   const shownTiles = useOnePerFrame(tiles.length);
+  const testID = useDialogTestID('more-menu-dialog');
   return (
     <View
-      testID="more-menu-dialog"
+      testID={testID}
       accessibilityLabel={pickText(strings, 'Thêm', 'More')}
       style={{
         width: frame.width,

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogTestID } from '#/core/ui/dialogs/dialogShown';
 import { palette } from '#/core/ui/palette';
 import { CartoonText } from '#/core/ui/text/CartoonText';
 import type { MoreMenuTileSpec } from './moreMenuTiles';
@@ -11,9 +12,10 @@ const TILE_FILL = 'rgba(255, 251, 247, 0.82)';
 
 /** One door of the More menu: its picture and its name; a tap closes the menu with its action. */
 export function MoreMenuTile({ tile, onPress }: { tile: MoreMenuTileSpec; onPress: () => void }) {
+  const testID = useDialogTestID(`more-menu-${tile.action}`);
   return (
     <Pressable
-      testID={`more-menu-${tile.action}`}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
       onPress={onPress}

@@ -15,7 +15,7 @@ import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { showRecalibrateDialog } from '#/taste';
 import { RestBanner } from '../card/RestBanner';
 import { HomeDoorsContext } from '../menus/homeDoors';
-import { showModeChoice } from '../menus/ModeChoiceDialog';
+import { useModeChoice } from '../menus/ModeChoiceDialog';
 import { ModeSwitchButton } from '../menus/ModeSwitchButton';
 import { useHomeDoors } from '../menus/useHomeDoors';
 import { PairHomeScene } from '../pairScene/PairHomeScene';
@@ -150,14 +150,22 @@ export function HomeScreen({
 
   // The account page, where a lost session is restored; a home drawn outside the app's stack (a
   // test) has none.
+  // It takes the record shown at the tap, so that the doors stay the same while the record moves on
+  // (each answer brings a new one): the dish card's buttons are then not drawn again for it.
   const navigation = useContext(NavigationContext);
+  const shownRecord = useRef(record);
+  useEffect(() => {
+    shownRecord.current = record;
+  }, [record]);
   const openAccount = useMemo(
     () =>
       navigation
         ? () =>
-            navigation.dispatch(StackActions.push('Account', { progress: record ?? EMPTY_PROGRESS_RECORD }))
+            navigation.dispatch(
+              StackActions.push('Account', { progress: shownRecord.current ?? EMPTY_PROGRESS_RECORD }),
+            )
         : undefined,
-    [navigation, record],
+    [navigation],
   );
 
   // The taste tune: the recalibration dialog, then the quest (going home after its save) or the
@@ -187,12 +195,13 @@ export function HomeScreen({
 
   // The mode choice: choosing pair shows the pair scene; its start button opens the sheet.
   const { mode, setMode } = pair;
+  const showModeChoice = useModeChoice(mode, pickText(strings, 'Chọn chế độ', 'Choose mode'));
   const openModeChoice = useCallback(
     () =>
-      void showModeChoice(mode, pickText(strings, 'Chọn chế độ', 'Choose mode')).then((chosen) => {
+      void showModeChoice().then((chosen) => {
         if (chosen && chosen !== mode && mounted.current) setMode(chosen);
       }),
-    [mode, setMode, strings],
+    [mode, setMode, showModeChoice],
   );
 
   const doors = useHomeDoors({

@@ -1,9 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { pointerFocusProps } from '../buttonFocus';
 import { layerHint } from '../layerHint';
 import { DialogLayer } from './DialogLayer';
-import { forwardEasing, reverseEasing, type CubicCurve } from './dialogCurves';
+import { DialogShownContext } from './dialogShown';
+import { reverseCurve, type CubicCurve } from './dialogCurves';
 
 export type SlideFadeLook = {
   readonly durationMs: number;
@@ -29,7 +33,7 @@ export const BOTTOM_SHEET_LOOK: SlideFadeLook = {
   reverse: [0.55, 0.055, 0.675, 0.19],
 };
 
-/** True the first time only. */
+/** True the first time only, until it is reset. */
 class Once {
   private taken = false;
 
@@ -37,6 +41,10 @@ class Once {
     if (this.taken) return false;
     this.taken = true;
     return true;
+  }
+
+  reset(): void {
+    this.taken = false;
   }
 }
 
@@ -52,6 +60,11 @@ export type SlideFadeDialogProps<T> = {
   onClosed: (value: T | null) => void;
   /** The dialog itself, given the close that runs it out with an answer. */
   children: (close: (value: T | null) => void) => ReactNode;
+  /**
+   * False while the dialog is kept out of sight (see `DialogStack.keep`): it is then not shown,
+   * takes no touch and has no test ids; turning true runs it in.
+   */
+  shown?: boolean;
   testID?: string;
 };
 
@@ -66,72 +79,72 @@ export function SlideFadeDialog<T>({
   placement = 'centre',
   onClosed,
   children,
+  shown: open = true,
   testID,
 }: SlideFadeDialogProps<T>) {
-  const [shown] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(0);
-  // A dialog closes once, however many taps arrive while it runs out.
+  // The fade and the slide run on the animation side: a frame of theirs draws no view again.
+  const shown = useSharedValue(0);
+  const height = useSharedValue(0);
+  // A dialog closes once, however many taps arrive while it runs out; a kept one again once shown.
   const [closing] = useState(() => new Once());
 
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: look.durationMs,
-      easing: forwardEasing(look.forward),
-      useNativeDriver: false,
-    }).start();
-  }, [shown, look]);
+    if (!open) return;
+    closing.reset();
+    shown.set(withTiming(1, { duration: look.durationMs, easing: Easing.bezier(...look.forward) }));
+  }, [open, shown, look, closing]);
 
   const close = (value: T | null) => {
     if (!closing.take()) return;
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: look.durationMs,
-      easing: reverseEasing(look.reverse),
-      useNativeDriver: false,
-    }).start(() => onClosed(value));
+    shown.set(
+      withTiming(0, { duration: look.durationMs, easing: Easing.bezier(...reverseCurve(look.reverse)) }, () =>
+        scheduleOnRN(onClosed, value),
+      ),
+    );
   };
 
+  const slideShare = look.slideShare;
+  const fades = placement !== 'bottom';
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  const dialogStyle = useAnimatedStyle(() => {
+    const measured = height.get();
+    // Before its first layout a sheet waits below the screen's edge.
+    const from = measured > 0 ? slideShare * measured : fades ? 0 : 2000;
+    return {
+      opacity: fades ? shown.get() : 1,
+      transform: [{ translateY: (1 - shown.get()) * from }],
+    };
+  });
+
   const [dismiss] = useState(() => () => close(null));
+  // The test ids follow a step behind, between frames: a kept dialog's opening then draws only its
+  // layer again in the frame of the tap, not every view that carries one.
+  const found = useDeferredValue(open);
   // The dialog's content is made once: measuring it for the slide must not draw it again.
   const [content] = useState(() => children(close));
 
   return (
-    <DialogLayer onRequestClose={dismiss}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.moving, { opacity: shown }]}>
+    <DialogLayer onRequestClose={dismiss} shown={open}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.moving, barrierStyle]}>
         <Pressable
-          testID={testID ? `${testID}-barrier` : undefined}
+          {...pointerFocusProps}
+          testID={testID && found ? `${testID}-barrier` : undefined}
           accessibilityRole="button"
           accessibilityLabel={barrierLabel}
           onPress={() => close(null)}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
       </Animated.View>
-      <View style={placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
+      <View
+        style={placement === 'bottom' ? styles.bottom : styles.centre}
+        pointerEvents={open ? 'box-none' : 'none'}
+      >
         <Animated.View
-          testID={testID}
-          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.moving,
-            placement === 'bottom' && styles.sheet,
-            {
-              opacity: placement === 'bottom' ? 1 : shown,
-              transform: [
-                {
-                  translateY: shown.interpolate({
-                    inputRange: [0, 1],
-                    // Before its first layout a sheet waits below the screen's edge.
-                    outputRange: [
-                      height > 0 ? look.slideShare * height : placement === 'bottom' ? 2000 : 0,
-                      0,
-                    ],
-                  }),
-                },
-              ],
-            },
-          ]}
+          testID={found ? testID : undefined}
+          onLayout={(event) => height.set(event.nativeEvent.layout.height)}
+          style={[styles.moving, placement === 'bottom' && styles.sheet, dialogStyle]}
         >
-          {content}
+          <DialogShownContext.Provider value={found}>{content}</DialogShownContext.Provider>
         </Animated.View>
       </View>
     </DialogLayer>

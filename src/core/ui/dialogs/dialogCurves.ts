@@ -13,6 +13,11 @@ export function forwardEasing([x1, y1, x2, y2]: CubicCurve): (t: number) => numb
  * at elapsed share p the value is curve(1 − p). RN eases the travelled share instead, which is
  * 1 − curve(1 − p): the same cubic turned about its centre.
  */
-export function reverseEasing([x1, y1, x2, y2]: CubicCurve): (t: number) => number {
-  return Easing.bezier(1 - x2, 1 - y2, 1 - x1, 1 - y1);
+export function reverseEasing(curve: CubicCurve): (t: number) => number {
+  return Easing.bezier(...reverseCurve(curve));
+}
+
+/** The control values of `reverseEasing`'s cubic, for animation kits that take a curve's values. */
+export function reverseCurve([x1, y1, x2, y2]: CubicCurve): CubicCurve {
+  return [1 - x2, 1 - y2, 1 - x1, 1 - y1];
 }

@@ -110,21 +110,25 @@ describe('HomeActionBar', () => {
         sendFailed={false}
         onEat={() => {}}
         onNotEat={onNotEat}
+        onFindFood={() => {}}
+        onShare={() => {}}
       />
     );
   }
 
-  it('once decided shows the feedback in place of the choices, which come back for the next dish', () => {
+  it('once decided shows the feedback in place of the choices and side buttons, which come back for the next dish', () => {
     const onNotEat = jest.fn();
     const view = renderWithStrings(bar(false, onNotEat));
-    const before = screen.getByTestId('recommendation-not-eat');
+    const before = ['recommendation-not-eat', 'recommendation-find-food', 'recommendation-share'].map(
+      (testID) => screen.getByTestId(testID),
+    );
     view.rerender(bar(true, onNotEat));
     expect(screen.getByTestId('decision-xp')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     view.rerender(bar(false, onNotEat));
     expect(screen.queryByTestId('decision-xp')).toBeNull();
     // The very same buttons, not new ones.
-    expect(screen.getByTestId('recommendation-not-eat')).toBe(before);
+    expect(before.map((button) => screen.getByTestId(button.props.testID))).toEqual(before);
     fireEvent.press(screen.getByRole('button', { name: "Don't eat" }));
     expect(onNotEat).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,8 @@ import { Easing, Pressable, Text } from 'react-native';
 
 import { DialogHost } from '../DialogHost';
 import { reverseEasing, type CubicCurve } from '../dialogCurves';
-import { DialogStack } from '../dialogStack';
+import { DialogShownContext, useDialogTestID } from '../dialogShown';
+import { DialogStack, type KeptDialog } from '../dialogStack';
 
 describe('DialogStack', () => {
   it('shows a dialog above the pages and answers its caller once it closes', async () => {
@@ -36,6 +37,55 @@ describe('DialogStack', () => {
     await Promise.resolve();
     expect(answers).toEqual(['first']);
     expect(stack.current()).toEqual([]);
+  });
+});
+
+describe('DialogStack.keep', () => {
+  function KeptView({ shown, close }: { shown: boolean; close: (value: string | null) => void }) {
+    return (
+      <DialogShownContext.Provider value={shown}>
+        <KeptPick close={close} />
+      </DialogShownContext.Provider>
+    );
+  }
+  function KeptPick({ close }: { close: (value: string | null) => void }) {
+    return (
+      <Pressable testID={useDialogTestID('kept-pick')} onPress={() => close('picked')}>
+        <Text>kept</Text>
+      </Pressable>
+    );
+  }
+
+  it('keeps a dialog drawn but unfound until shown, and hides it again after each answer', async () => {
+    const stack = new DialogStack();
+    render(<DialogHost stack={stack} />);
+    let kept!: KeptDialog<string>;
+    act(() => {
+      kept = stack.keep<string>((close, shown) => <KeptView shown={shown} close={close} />);
+    });
+    const drawn = screen.getByText('kept');
+    expect(screen.queryByTestId('kept-pick')).toBeNull();
+
+    for (const round of [1, 2]) {
+      let answer: string | null | undefined;
+      act(() => void kept.show().then((value) => (answer = value)));
+      fireEvent.press(screen.getByTestId('kept-pick'));
+      await act(async () => {});
+      expect([round, answer]).toEqual([round, 'picked']);
+      expect(screen.queryByTestId('kept-pick')).toBeNull();
+      // The very same views, not new ones.
+      expect(screen.getByText('kept')).toBe(drawn);
+    }
+  });
+
+  it('answers none to a caller still waiting when the dialog is released, and to one after', async () => {
+    const stack = new DialogStack();
+    const kept = stack.keep<string>(() => null);
+    const waiting = kept.show();
+    kept.release();
+    expect(stack.current()).toEqual([]);
+    await expect(waiting).resolves.toBeNull();
+    await expect(kept.show()).resolves.toBeNull();
   });
 });
 

@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+/** Whether the dialog around a view is on show; false while a kept dialog waits out of sight. */
+export const DialogShownContext = createContext(true);
+
+/**
+ * A test id that exists only while the dialog around the view is on show: a kept dialog waiting
+ * out of sight is, for anyone looking for its views, not there.
+ */
+export function useDialogTestID(testID: string | undefined): string | undefined {
+  return useContext(DialogShownContext) ? testID : undefined;
+}
