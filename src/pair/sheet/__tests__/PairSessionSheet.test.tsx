@@ -2,26 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '#/core/language/AppStrings';
 import { AppStringsContext } from '#/core/language/AppStringsContext';
-import type { Recommendation } from '#/home';
 import { PairSessionSheet } from '../PairSessionSheet';
+import { dishFixture } from '../../../../jest/dishFixture';
 
 jest.mock('expo-image', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../jest/doubles/expoImage').expoImageDouble(),
 );
 
-const dish: Recommendation = {
-  recommendationId: 'rec-9',
-  dishId: 'pho',
-  dishName: 'Phở bò',
-  cuisine: 'vietnamese',
-  imageUrl: null,
-  kcal: null,
-  nutrition: null,
-  reasonKeys: [],
-  isBudgetStretch: false,
-  violatedPreferences: [],
-};
+const dish = dishFixture({ recommendationId: 'rec-9', dishId: 'pho' });
 
 async function flush() {
   await act(async () => {

@@ -1,25 +1,14 @@
 import { pairSessionFixture } from '../../../../jest/pairSessionFixture';
-import type { Recommendation } from '#/home';
 import type { PairSession } from '../../PairSession';
 import type { PairSessionService } from '../../PairSessionService';
 import { PAIR_POLL_INTERVAL_MS, PairSheetDriver, type PairSheetDriverOptions } from '../PairSheetDriver';
 import { PairStep } from '../PairStep';
+import { dishFixture } from '../../../../jest/dishFixture';
 
 const reply = (fields: Partial<PairSession> = {}) =>
   pairSessionFixture({ inviteUrl: 'https://nibo.test/j?invite_token=t', ...fields });
 
-const dish: Recommendation = {
-  recommendationId: 'rec-1',
-  dishId: 'pho',
-  dishName: 'Phở',
-  cuisine: 'vietnamese',
-  imageUrl: null,
-  kcal: null,
-  nutrition: null,
-  reasonKeys: [],
-  isBudgetStretch: false,
-  violatedPreferences: [],
-};
+const dish = dishFixture({ recommendationId: 'rec-1', dishId: 'pho', dishName: 'Phở' });
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
