@@ -301,6 +301,16 @@ function presentPairProposal(state: PairSheetState, candidate: PairCandidate): P
 }
 
 /**
+ * An invite session's reply to its own ready or votes: the snapshot applied, and while Tobi still
+ * matches, the wait for the other phone with its poll.
+ */
+function applyInviteReply(state: PairSheetState, reply: PairSession): PairTransition {
+  return then(applyPairSnapshot(state, reply), (next) =>
+    next.step === PairStep.matching ? startPolling({ ...next, step: PairStep.inviteWaiting }) : stay(next),
+  );
+}
+
+/**
  * How a session reply moves a two-phone session. A reply older than the last one applied is
  * dropped whole, so a late answer cannot take the sheet back; an equal version is applied again.
  * @internal Tests check its version guard on its own.
@@ -673,11 +683,7 @@ export function pairSheetTransition(state: PairSheetState, event: PairEvent): Pa
     case 'readied': {
       const reply = event.reply;
       if (state.inviteMode) {
-        return then(applyPairSnapshot(state, reply), (next) =>
-          next.step === PairStep.matching
-            ? startPolling({ ...next, step: PairStep.inviteWaiting })
-            : stay(next),
-        );
+        return applyInviteReply(state, reply);
       }
       const next = { ...state, round: reply.roundNumber };
       if (reply.candidates.length === 0) {
@@ -695,11 +701,7 @@ export function pairSheetTransition(state: PairSheetState, event: PairEvent): Pa
     case 'votesReplied': {
       const reply = event.reply;
       if (state.inviteMode) {
-        return then(applyPairSnapshot(state, reply), (next) =>
-          next.step === PairStep.matching
-            ? startPolling({ ...next, step: PairStep.inviteWaiting })
-            : stay(next),
-        );
+        return applyInviteReply(state, reply);
       }
       const next = { ...state, round: reply.roundNumber };
       if (reply.proposal !== null) return presentPairProposal(next, reply.proposal);
