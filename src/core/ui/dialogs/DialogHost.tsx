@@ -1,6 +1,7 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { dialogStack, type DialogEntry, type DialogStack } from './dialogStack';
+import { KeptShowingContext } from './dialogShown';
+import { dialogStack, type DialogEntry, type DialogStack, type KeptShowing } from './dialogStack';
 
 /** Draws the open dialogs, and the kept ones out of sight, above the pages; placed once by the root view. */
 export function DialogHost({ stack = dialogStack }: { stack?: DialogStack }) {
@@ -14,6 +15,21 @@ export function DialogHost({ stack = dialogStack }: { stack?: DialogStack }) {
   );
 }
 
+/**
+ * Whether a kept dialog is drawn as shown. React follows its showing between frames: the views
+ * that must change at once watch the showing themselves.
+ */
+function useDrawnShown(showing: KeptShowing | null): boolean {
+  const [shown, setShown] = useState(() => showing?.get() ?? true);
+  useEffect(() => {
+    if (!showing) return;
+    const follow = (value: boolean) => startTransition(() => setShown(value));
+    follow(showing.get());
+    return showing.watch(follow);
+  }, [showing]);
+  return shown;
+}
+
 /** One dialog, drawn again only when its own entry changes: showing one leaves the kept others be. */
 const DialogEntryView = memo(function DialogEntryView({
   entry,
@@ -22,5 +38,10 @@ const DialogEntryView = memo(function DialogEntryView({
   entry: DialogEntry;
   stack: DialogStack;
 }) {
-  return entry.render((value) => stack.close(entry.id, value), entry.shown);
+  const shown = useDrawnShown(entry.showing);
+  return (
+    <KeptShowingContext.Provider value={entry.showing}>
+      {entry.render((value) => stack.close(entry.id, value), shown)}
+    </KeptShowingContext.Provider>
+  );
 });

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { pointerFocusProps } from '../buttonFocus';
 import { layerHint } from '../layerHint';
 import { DialogLayer } from './DialogLayer';
-import { DialogShownContext } from './dialogShown';
+import { DialogShownContext, KeptShowingContext } from './dialogShown';
 import { reverseCurve, type CubicCurve } from './dialogCurves';
 
 export type SlideFadeLook = {
@@ -88,11 +88,23 @@ export function SlideFadeDialog<T>({
   // A dialog closes once, however many taps arrive while it runs out; a kept one again once shown.
   const [closing] = useState(() => new Once());
 
-  useEffect(() => {
-    if (!open) return;
+  // A kept dialog runs in as soon as it is shown, before React draws it as shown; any other runs in
+  // once it is drawn.
+  const showing = useContext(KeptShowingContext);
+  const [runIn] = useState(() => () => {
     closing.reset();
     shown.set(withTiming(1, { duration: look.durationMs, easing: Easing.bezier(...look.forward) }));
-  }, [open, shown, look, closing]);
+  });
+  useEffect(() => {
+    if (!showing && open) runIn();
+  }, [showing, open, runIn]);
+  useEffect(() => {
+    if (!showing) return;
+    if (showing.get()) runIn();
+    return showing.watch((on) => {
+      if (on) runIn();
+    });
+  }, [showing, runIn]);
 
   const close = (value: T | null) => {
     if (!closing.take()) return;
@@ -135,10 +147,8 @@ export function SlideFadeDialog<T>({
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
       </Animated.View>
-      <View
-        style={placement === 'bottom' ? styles.bottom : styles.centre}
-        pointerEvents={open ? 'box-none' : 'none'}
-      >
+      {/* Its layer keeps a kept dialog from touches while it is out of sight. */}
+      <View style={placement === 'bottom' ? styles.bottom : styles.centre} pointerEvents="box-none">
         <Animated.View
           testID={found ? testID : undefined}
           onLayout={(event) => height.set(event.nativeEvent.layout.height)}

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { KeptShowing } from './dialogStack';
+
 /** Whether the dialog around a view is on show; false while a kept dialog waits out of sight. */
 export const DialogShownContext = createContext(true);
 
@@ -10,3 +12,6 @@ export const DialogShownContext = createContext(true);
 export function useDialogTestID(testID: string | undefined): string | undefined {
   return useContext(DialogShownContext) ? testID : undefined;
 }
+
+/** The showing of the kept dialog around a view; none outside a kept dialog. */
+export const KeptShowingContext = createContext<KeptShowing | null>(null);

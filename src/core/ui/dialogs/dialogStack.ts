@@ -1,9 +1,34 @@
 import type { ReactNode } from 'react';
 
+/**
+ * Whether a kept dialog is on show. The views that must follow at once (the layer that lets it be
+ * seen and touched, its run in) watch it directly; React draws the rest a step behind, between
+ * frames, so that the tap that shows it or the end of its run out draws nothing in its own frame.
+ */
+export class KeptShowing {
+  private shown = false;
+  private readonly watchers = new Set<(shown: boolean) => void>();
+
+  readonly get = (): boolean => this.shown;
+
+  readonly watch = (watcher: (shown: boolean) => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  };
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    this.watchers.forEach((watcher) => watcher(shown));
+  }
+}
+
 export type DialogEntry = {
   readonly id: number;
-  /** False while a kept dialog waits out of sight; a shown dialog is always true. */
-  readonly shown: boolean;
+  /** A kept dialog's showing; none for a dialog shown once, which is on show while it exists. */
+  readonly showing: KeptShowing | null;
   /** Draws the dialog; it calls `close` with its answer once it has finished closing. */
   readonly render: (close: (value: unknown) => void, shown: boolean) => ReactNode;
 };
@@ -23,8 +48,8 @@ export type KeptDialog<T> = {
 export class DialogStack {
   private entries: readonly DialogEntry[] = [];
   private readonly answers = new Map<number, (value: unknown) => void>();
-  /** The ids of the kept dialogs, which closing hides rather than takes away. */
-  private readonly kept = new Set<number>();
+  /** The kept dialogs by id, which closing hides rather than takes away. */
+  private readonly kept = new Map<number, KeptShowing>();
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -41,18 +66,20 @@ export class DialogStack {
     const id = this.nextId++;
     return new Promise<T>((resolve) => {
       this.answers.set(id, resolve as (value: unknown) => void);
-      this.update([...this.entries, { id, shown: true, render: render as DialogEntry['render'] }]);
+      this.update([...this.entries, { id, showing: null, render: render as DialogEntry['render'] }]);
     });
   }
 
   /**
    * Mounts a dialog out of sight: drawn with `shown` false, it must show nothing and take no touch.
-   * Its `show` then only turns it visible, so that the tap that opens it builds nothing.
+   * Its `show` then only turns it visible, so that the tap that opens it builds nothing; showing
+   * and hiding leave the list of entries as it is.
    */
   keep<T>(render: (close: (value: T | null) => void, shown: boolean) => ReactNode): KeptDialog<T> {
     const id = this.nextId++;
-    this.kept.add(id);
-    this.update([...this.entries, { id, shown: false, render: render as DialogEntry['render'] }]);
+    const showing = new KeptShowing();
+    this.kept.set(id, showing);
+    this.update([...this.entries, { id, showing, render: render as DialogEntry['render'] }]);
     return {
       show: () =>
         new Promise<T | null>((resolve) => {
@@ -61,7 +88,7 @@ export class DialogStack {
             return;
           }
           this.answers.set(id, resolve as (value: unknown) => void);
-          this.setShown(id, true);
+          showing.set(true);
         }),
       release: () => {
         if (!this.kept.delete(id)) return;
@@ -74,7 +101,8 @@ export class DialogStack {
   /** Takes the dialog away, or hides a kept one, and answers its caller; a second close does nothing. */
   close(id: number, value: unknown): void {
     if (!this.answers.has(id)) return;
-    if (this.kept.has(id)) this.setShown(id, false);
+    const kept = this.kept.get(id);
+    if (kept) kept.set(false);
     else this.update(this.entries.filter((entry) => entry.id !== id));
     this.answerOnce(id, value);
   }
@@ -84,10 +112,6 @@ export class DialogStack {
     if (!answer) return;
     this.answers.delete(id);
     answer(value);
-  }
-
-  private setShown(id: number, shown: boolean): void {
-    this.update(this.entries.map((entry) => (entry.id === id ? { ...entry, shown } : entry)));
   }
 
   private update(entries: readonly DialogEntry[]): void {

@@ -78,6 +78,21 @@ describe('DialogStack.keep', () => {
     }
   });
 
+  it('tells its showing at once, before React draws it again, and leaves the list of entries be', () => {
+    const stack = new DialogStack();
+    const kept = stack.keep<string>(() => null);
+    const entries = stack.current();
+    const showing = entries[0]!.showing!;
+    const heard: boolean[] = [];
+    showing.watch((shown) => heard.push(shown));
+    void kept.show();
+    // A second show while on show changes nothing.
+    void kept.show();
+    stack.close(entries[0]!.id, 'done');
+    expect(heard).toEqual([true, false]);
+    expect(stack.current()).toBe(entries);
+  });
+
   it('answers none to a caller still waiting when the dialog is released, and to one after', async () => {
     const stack = new DialogStack();
     const kept = stack.keep<string>(() => null);
