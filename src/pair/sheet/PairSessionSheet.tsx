@@ -19,11 +19,13 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { copyText } from '#/core/platform/clipboard';
+import { whenIdle } from '#/core/platform/whenIdle';
 import { shareText } from '#/core/platform/share';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { DecorButton } from '#/core/ui/buttons/DecorButton';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
+import { layerHint } from '#/core/ui/layerHint';
 import { palette } from '#/core/ui/palette';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { snackBar } from '#/core/ui/snackBar/SnackBarMessenger';
@@ -75,9 +77,14 @@ const socketFactory =
     return new PairSocketClient({ service, ...options });
   };
 
+/**
+ * Logs an event of the sheet in idle time: the tap or the reply that causes it (often while a step
+ * fades in) does not also build and send its request.
+ */
 function logTo(event: string, variant: string, recommendationId?: string): void {
   const analytics = serviceRegistry.maybe(AnalyticsService);
-  if (analytics) void analytics.logEvent(event, 'shared_table', variant, recommendationId ?? null);
+  if (!analytics) return;
+  whenIdle(() => void analytics.logEvent(event, 'shared_table', variant, recommendationId ?? null));
 }
 
 /**
@@ -120,11 +127,17 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
 
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (appState) => driver.onAppStateChanged(appState));
-    const frame = requestAnimationFrame(() =>
-      driver.open(props.inviteToken ?? null, props.activeSession ?? null, props.connection ?? null),
-    );
+    // The session starts once the sheet's first frame is out, in a task of its own: building its
+    // first request does not lengthen that frame.
+    let start: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      start = setTimeout(() =>
+        driver.open(props.inviteToken ?? null, props.activeSession ?? null, props.connection ?? null),
+      );
+    });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(start);
       lifecycle.remove();
       driver.dispose();
     };
@@ -280,14 +293,17 @@ const CloseButton = memo(function CloseButton({
   );
 });
 
-/** A new step's body fades in; only its opacity moves, so nothing is measured or laid out again. */
+/**
+ * A new step's body fades in; only its opacity moves, so nothing is measured or laid out again, and
+ * on a layer of its own it is composed rather than painted again.
+ */
 function StepFade({ durationMs, children }: { durationMs: number; children: ReactNode }) {
   const opacity = useSharedValue(durationMs === 0 ? 1 : 0);
   useEffect(() => {
     if (durationMs > 0) opacity.value = withTiming(1, { duration: durationMs });
   }, [durationMs, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={fade}>{children}</Animated.View>;
+  return <Animated.View style={[styles.fading, fade]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
@@ -305,6 +321,7 @@ const styles = StyleSheet.create({
     shadowRadius: 22,
   },
   stepArea: { flex: 1 },
+  fading: layerHint('opacity'),
   veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL },
   fill: { flex: 1 },
   close: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText, type AppStrings } from '#/core/language/AppStrings';
 import type { PairParticipant } from '#/core/models/ActivePairSession';
+import { pointerFocusProps } from '#/core/ui/buttonFocus';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { palette } from '#/core/ui/palette';
 import type { PairCandidate } from '../PairCandidate';
@@ -96,6 +97,7 @@ export function TasteChips({
           return (
             <Pressable
               key={chip.key}
+              {...pointerFocusProps}
               testID={`pair-chip-${chip.key}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
@@ -172,6 +174,7 @@ export function PowerCards({
           return (
             <Pressable
               key={power.value}
+              {...pointerFocusProps}
               testID={`pair-power-${power.value}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
@@ -326,6 +329,7 @@ export const VoteCard = memo(function VoteCard({
           return (
             <Pressable
               key={value}
+              {...pointerFocusProps}
               testID={`pair-vote-${candidate.id}-${value}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}

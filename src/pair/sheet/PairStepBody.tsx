@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { pickText } from '#/core/language/AppStrings';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { layerHint } from '#/core/ui/layerHint';
 import { TobiMascot } from '#/core/ui/mascot/TobiMascot';
 import { TobiMascotMood } from '#/core/ui/mascot/TobiMascotMood';
 import { palette } from '#/core/ui/palette';
@@ -658,7 +659,8 @@ const styles = StyleSheet.create({
   },
   chooseText: { color: palette.forest, fontSize: 12, fontWeight: '900' },
   resultName: { color: palette.brick, fontWeight: '900', fontSize: 22, textAlign: 'center' },
-  resultPicture: { alignSelf: 'stretch', height: 300 },
+  // The picture grows on a layer of its own: its pop is composed, not painted again each frame.
+  resultPicture: { alignSelf: 'stretch', height: 300, ...layerHint('transform, opacity') },
   lobbyButtons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   lobbyButton: {
     flex: 1,

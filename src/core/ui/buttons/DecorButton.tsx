@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { pointerFocusProps } from '../buttonFocus';
 import { colorWithOpacity } from '../colorWithOpacity';
 import { palette } from '../palette';
 import { buttonPictures } from './buttonPictures';
@@ -37,6 +38,7 @@ export function DecorButton({ label, onPress, testID }: DecorButtonProps) {
       <Image source={buttonPictures.decorBackground} resizeMode="cover" style={styles.background} />
       <Image source={buttonPictures.decorCorner} style={styles.corner} />
       <Pressable
+        {...pointerFocusProps}
         testID={testID}
         accessibilityRole="button"
         disabled={!enabled}
