@@ -26,8 +26,11 @@ export type CartoonActionButtonProps = {
   testID?: string;
 };
 
-/** A painted picture button with its label bent under it; dimmed and deaf while disabled. */
-export function CartoonActionButton({
+/**
+ * A painted picture button with its label bent under it; dimmed and deaf while disabled. It draws
+ * again only when its own props change, not with every change of the bar around it.
+ */
+export const CartoonActionButton = memo(function CartoonActionButton({
   enabled,
   picture,
   label,
@@ -99,7 +102,7 @@ export function CartoonActionButton({
       </View>
     </View>
   );
-}
+});
 
 /**
  * One look of the label, kept drawn and shown or hidden by its opacity alone. The label takes no
