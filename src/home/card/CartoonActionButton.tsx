@@ -47,6 +47,19 @@ export const CartoonActionButton = memo(function CartoonActionButton({
   // enabling or disabling the button shows one and hides the other instead of restyling every
   // outlined letter.
   const dimmedDrawn = useAfterFirstDrawing() || !enabled;
+  // Kept while the picture and its size stay, so that enabling the button or pressing it does not
+  // draw the picture again.
+  const { side, pictureInset } = metrics;
+  const face = useMemo(
+    () => (
+      <Image
+        source={picture.source}
+        contentFit="contain"
+        style={{ margin: pictureInset, width: side - 2 * pictureInset, height: side - 2 * pictureInset }}
+      />
+    ),
+    [picture.source, side, pictureInset],
+  );
   const pressable = useRef<View>(null);
   const press = useCallback(() => {
     letGoOfFocus(pressable.current);
@@ -75,15 +88,7 @@ export const CartoonActionButton = memo(function CartoonActionButton({
           pressed && { backgroundColor: colorWithOpacity(fillColor, PRESSED_TINT) },
         ]}
       >
-        <Image
-          source={picture.source}
-          contentFit="contain"
-          style={{
-            margin: metrics.pictureInset,
-            width: metrics.side - 2 * metrics.pictureInset,
-            height: metrics.side - 2 * metrics.pictureInset,
-          }}
-        />
+        {face}
       </Pressable>
       <View style={styles.label} pointerEvents="none">
         <LabelLook shown={enabled} testID="action-label">

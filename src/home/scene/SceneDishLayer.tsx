@@ -141,7 +141,7 @@ const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null;
 });
 
 /** The mascot holds the place of a dish picture that is loading or missing. */
-function StandIn() {
+const StandIn = memo(function StandIn() {
   return (
     <View testID="recommendation-tobi" style={styles.standIn}>
       <TobiMascot
@@ -152,7 +152,7 @@ function StandIn() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bowl: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
