@@ -1,8 +1,8 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -32,23 +32,47 @@ export function createControllerContext<C extends AnyController>(name: string) {
   return { Provider, useController };
 }
 
-/** A subscription for `useSyncExternalStore`, kept while the controller stays the same. */
-function useStoreSubscription(controller: AnyController): (onChange: () => void) => () => void {
-  return useCallback(
-    (onChange: () => void) => {
-      const unsubscribe = controller.subscribe(() => viewNotifier.notify(onChange));
+type ToldStore<S> = {
+  readonly subscribe: (onChange: () => void) => () => void;
+  /** The state the view was last told of. */
+  readonly told: () => S;
+};
+
+/**
+ * The controller as a store for `useSyncExternalStore`. It gives the state that the view notifier
+ * last told the view of rather than the controller's latest: a change that the notifier holds back
+ * then cannot make a render that is under way inconsistent, which would make React throw that
+ * render away and draw it again in one long task.
+ */
+function toldStore<C extends AnyController>(controller: C): ToldStore<StateOf<C>> {
+  let told = controller.state as StateOf<C>;
+  return {
+    subscribe: (onChange: () => void) => {
+      const tell = () => {
+        told = controller.state as StateOf<C>;
+        onChange();
+      };
+      const unsubscribe = controller.subscribe(() => viewNotifier.notify(tell));
+      // A change made between the render and this subscription is told at once.
+      if (told !== controller.state) tell();
       return () => {
         unsubscribe();
-        viewNotifier.cancel(onChange);
+        viewNotifier.cancel(tell);
       };
     },
-    [controller],
-  );
+    told: () => told,
+  };
+}
+
+/** The controller's store, kept while the controller stays the same. */
+function useToldStore<C extends AnyController>(controller: C): ToldStore<StateOf<C>> {
+  return useMemo(() => toldStore(controller), [controller]);
 }
 
 /** The controller's state; the view renders again when it changes. */
 export function useControllerState<C extends AnyController>(controller: C): StateOf<C> {
-  return useSyncExternalStore(useStoreSubscription(controller), () => controller.state as StateOf<C>);
+  const store = useToldStore(controller);
+  return useSyncExternalStore(store.subscribe, store.told);
 }
 
 /** A part of the state; the view renders again only when that part changes. */
@@ -56,7 +80,8 @@ export function useControllerSelector<C extends AnyController, T>(
   controller: C,
   select: (state: StateOf<C>) => T,
 ): T {
-  return useSyncExternalStore(useStoreSubscription(controller), () => select(controller.state as StateOf<C>));
+  const store = useToldStore(controller);
+  return useSyncExternalStore(store.subscribe, () => select(store.told()));
 }
 
 /** Runs `listener` for each change of state, without rendering (navigation, snack bars, analytics). */

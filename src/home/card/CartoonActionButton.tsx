@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
-import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
 import { ArchedLabel } from '#/core/ui/text/ArchedLabel';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
@@ -27,8 +26,11 @@ export type CartoonActionButtonProps = {
   testID?: string;
 };
 
-/** A painted picture button with its label bent under it; dimmed and deaf while disabled. */
-export function CartoonActionButton({
+/**
+ * A painted picture button with its label bent under it; dimmed and deaf while disabled. It draws
+ * again only when its own props change, not with every change of the bar around it.
+ */
+export const CartoonActionButton = memo(function CartoonActionButton({
   enabled,
   picture,
   label,
@@ -45,6 +47,19 @@ export function CartoonActionButton({
   // enabling or disabling the button shows one and hides the other instead of restyling every
   // outlined letter.
   const dimmedDrawn = useAfterFirstDrawing() || !enabled;
+  // Kept while the picture and its size stay, so that enabling the button or pressing it does not
+  // draw the picture again.
+  const { side, pictureInset } = metrics;
+  const face = useMemo(
+    () => (
+      <Image
+        source={picture.source}
+        contentFit="contain"
+        style={{ margin: pictureInset, width: side - 2 * pictureInset, height: side - 2 * pictureInset }}
+      />
+    ),
+    [picture.source, side, pictureInset],
+  );
   const pressable = useRef<View>(null);
   const press = useCallback(() => {
     letGoOfFocus(pressable.current);
@@ -73,31 +88,54 @@ export function CartoonActionButton({
           pressed && { backgroundColor: colorWithOpacity(fillColor, PRESSED_TINT) },
         ]}
       >
-        <Image
-          source={picture.source}
-          contentFit="contain"
-          style={{
-            margin: metrics.pictureInset,
-            width: metrics.side - 2 * metrics.pictureInset,
-            height: metrics.side - 2 * metrics.pictureInset,
-          }}
-        />
+        {face}
       </Pressable>
       <View style={styles.label} pointerEvents="none">
-        <KeptView shown={enabled} testID="action-label">
+        <LabelLook shown={enabled} testID="action-label">
           <Label text={label} fillColor={fillColor} outlineColor={outlineColor} size={metrics.labelSize} />
-        </KeptView>
+        </LabelLook>
         {dimmedDrawn ? (
-          <KeptView shown={!enabled} testID="action-label-dimmed" style={StyleSheet.absoluteFill}>
+          <LabelLook shown={!enabled} testID="action-label-dimmed" style={StyleSheet.absoluteFill}>
             <Label
               text={label}
               fillColor={colorWithOpacity(fillColor, DISABLED_OPACITY)}
               outlineColor={colorWithOpacity(outlineColor, DISABLED_OPACITY)}
               size={metrics.labelSize}
             />
-          </KeptView>
+          </LabelLook>
         ) : null}
       </View>
+    </View>
+  );
+});
+
+/**
+ * One look of the label, kept drawn and shown or hidden by its opacity alone. The label takes no
+ * touches in either look, so unlike a KeptView it never switches how touches pass: in a browser
+ * that switch restyles every outlined letter under it, in the frame of the tap that disables the
+ * button and again when the button comes back.
+ */
+function LabelLook({
+  shown,
+  style,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[styles.look, style, !shown && styles.hidden]}
+    >
+      {children}
     </View>
   );
 }
@@ -121,4 +159,6 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', ...layerHint('opacity') },
   square: { borderRadius: 999, overflow: 'hidden' },
   label: { position: 'absolute', left: -8, right: -8, bottom: 0 },
+  look: layerHint('opacity'),
+  hidden: { opacity: 0 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '#/core/language/AppStrings';
@@ -13,8 +14,8 @@ export type DecisionFeedbackProps = {
   xpGained: number;
 };
 
-/** Tobi confirms the answer, with the XP it earned when it earned any. */
-export function DecisionFeedback({ action, xpGained }: DecisionFeedbackProps) {
+/** Tobi confirms the answer, with the XP it earned when it earned any; drawn again only for its own props. */
+export const DecisionFeedback = memo(function DecisionFeedback({ action, xpGained }: DecisionFeedbackProps) {
   const strings = useAppStrings();
   const text =
     action === 'accept'
@@ -40,7 +41,7 @@ export function DecisionFeedback({ action, xpGained }: DecisionFeedbackProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 7 },

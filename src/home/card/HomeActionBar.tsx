@@ -6,6 +6,7 @@ import { useAppStrings } from '#/core/language/AppStringsContext';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { KeptView } from '#/core/ui/KeptView';
 import { palette } from '#/core/ui/palette';
+import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { actionButtonLooks, NOT_EAT_INK } from './actionButtonLooks';
 import { CartoonActionButton } from './CartoonActionButton';
 import { DecisionFeedback } from './DecisionFeedback';
@@ -50,6 +51,7 @@ export const HomeActionBar = memo(function HomeActionBar({
   onMode,
 }: HomeActionBarProps) {
   const strings = useAppStrings();
+  const feedbackDrawn = useAfterFirstDrawing();
   return (
     <View style={{ height: decided ? DECIDED_HEIGHT : CHOOSING_HEIGHT }} testID="home-action-bar">
       {!decided && sendFailed && (
@@ -94,10 +96,12 @@ export const HomeActionBar = memo(function HomeActionBar({
             <ModeSwitchButton mode="quick" onTap={onMode} />
           </View>
         ) : null}
-        {decided ? (
-          <View style={styles.feedback}>
+        {/* The feedback is built right after the bar's first drawing and kept out of sight until
+            an answer is in, so that the answer's frame only shows it instead of building it. */}
+        {decided || feedbackDrawn ? (
+          <KeptView shown={decided} style={decided ? styles.feedback : styles.feedbackAway}>
             <DecisionFeedback action={decidedAction ?? 'reject'} xpGained={xpGained} />
-          </View>
+          </KeptView>
         ) : null}
         {/* The choices stay mounted under the feedback, out of sight and out of reach, so that the
             next dish of a swap only shows them again instead of building them anew. */}
@@ -113,6 +117,7 @@ const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   modeSlot: { marginRight: MODE_GAP, justifyContent: 'flex-end' },
   feedback: { flex: 1, marginBottom: FEEDBACK_BOTTOM },
+  feedbackAway: { position: 'absolute', left: 0, right: 0, bottom: FEEDBACK_BOTTOM },
   choices: { flex: 1 },
   choicesAway: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sideSlot: { position: 'absolute', bottom: SIDE_SLOT_BOTTOM, width: SIDE_SLOT_WIDTH, alignItems: 'center' },

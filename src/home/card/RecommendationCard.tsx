@@ -1,4 +1,14 @@
-import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,11 +98,14 @@ export const RecommendationCard = memo(function RecommendationCard({
     [progress, recommendation],
   );
   const caller = useFindFoodCaller();
-  const findFood = useCallback(
-    () => void openFindFoodSheet(caller, recommendation),
-    [caller, recommendation],
-  );
-  const share = useCallback(() => void openShareSheet(recommendation), [recommendation]);
+  // The side buttons open their sheets for the dish on show; kept the same from dish to dish, so
+  // that the next dish of a swap does not draw the buttons again.
+  const shown = useRef(recommendation);
+  useLayoutEffect(() => {
+    shown.current = recommendation;
+  }, [recommendation]);
+  const findFood = useCallback(() => void openFindFoodSheet(caller, shown.current), [caller]);
+  const share = useCallback(() => void openShareSheet(shown.current), []);
 
   return (
     <View

@@ -130,10 +130,16 @@ export function useRecommendationSwap(
     requestAnimationFrame(() => dispatch({ type: 'decisionFailed' }));
   });
 
-  const onEat = useCallback(() => dispatch({ type: 'eat', recommendationId }), [dispatch, recommendationId]);
+  // The answers are about the dish on show; they stay the same from dish to dish, so that the
+  // next dish of a swap does not draw the buttons again.
+  const answered = useRef(recommendationId);
+  useLayoutEffect(() => {
+    answered.current = recommendationId;
+  }, [recommendationId]);
+  const onEat = useCallback(() => dispatch({ type: 'eat', recommendationId: answered.current }), [dispatch]);
   const onNotEat = useCallback(
-    () => dispatch({ type: 'notEat', recommendationId }),
-    [dispatch, recommendationId],
+    () => dispatch({ type: 'notEat', recommendationId: answered.current }),
+    [dispatch],
   );
   return { swap, progress, onEat, onNotEat };
 }

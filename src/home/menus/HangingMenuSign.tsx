@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { layerHint } from '#/core/ui/layerHint';
 import { pictureFill } from '#/core/ui/pictureFill';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { FIRST_SWING_DELAY_MS, SWING_INTERVAL_MS, SWING_MS, swingAngle } from './hangingSwing';
@@ -48,9 +49,15 @@ export function HangingMenuSign({ width, height }: { width: number; height: numb
 
   return (
     <View style={{ width, height }} aria-hidden>
-      <Animated.View style={[StyleSheet.absoluteFill, swingStyle]}>
+      <Animated.View style={[styles.swinging, swingStyle]}>
         <Image source={menuPictures.hangingSign} contentFit="contain" style={pictureFill} />
       </Animated.View>
     </View>
   );
 }
+
+// The sign swings on a layer of its own while the dish card moves under it, so that its swing is
+// composed rather than painted again with the card in every frame.
+const styles = StyleSheet.create({
+  swinging: { ...StyleSheet.absoluteFill, ...layerHint('transform, opacity') },
+});

@@ -92,7 +92,7 @@ export const SceneDishLayer = memo(function SceneDishLayer({
         pointerEvents="none"
         style={[styles.bowl, bowlBox, fade]}
       >
-        <BowlDish key={url ?? 'none'} url={url} postMeal={postMeal} />
+        <BowlDish url={url} postMeal={postMeal} />
       </Animated.View>
       {paths ? (
         <KeptView shown={moving} testID="swap-carrier" style={StyleSheet.absoluteFill}>
@@ -103,8 +103,15 @@ export const SceneDishLayer = memo(function SceneDishLayer({
   );
 });
 
+/**
+ * The dish's picture over its stand-in. The stand-in stays mounted from one dish to the next and
+ * is only hidden once the picture is in, so that the next dish of a swap mounts no mascot while
+ * the hands carry it in and the picture's arrival only hides one view.
+ */
 const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null; postMeal: boolean }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The link whose picture is in, or could not be loaded: any other link is still loading.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const plate = useDecodedPictures(PLATE, postMeal ? ONLY : null, DISH_DECODE_WIDTH);
   const plateView = (
     <Image
@@ -114,16 +121,19 @@ const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null;
       style={StyleSheet.absoluteFill}
     />
   );
-  if (url === null || shown === 'failed') return postMeal ? plateView : <StandIn />;
+  if (url === null || failed === url) return postMeal ? plateView : <StandIn />;
   return (
     <>
-      {shown === 'loading' ? <StandIn /> : null}
+      <KeptView shown={loaded !== url} style={StyleSheet.absoluteFill}>
+        <StandIn />
+      </KeptView>
       <Image
+        key={url}
         testID="recommendation-dish-picture"
         source={{ uri: url }}
         contentFit="contain"
-        onLoad={() => startTransition(() => setShown('loaded'))}
-        onError={() => setShown('failed')}
+        onLoad={() => startTransition(() => setLoaded(url))}
+        onError={() => setFailed(url)}
         style={StyleSheet.absoluteFill}
       />
     </>
@@ -131,7 +141,7 @@ const BowlDish = memo(function BowlDish({ url, postMeal }: { url: string | null;
 });
 
 /** The mascot holds the place of a dish picture that is loading or missing. */
-function StandIn() {
+const StandIn = memo(function StandIn() {
   return (
     <View testID="recommendation-tobi" style={styles.standIn}>
       <TobiMascot
@@ -142,7 +152,7 @@ function StandIn() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bowl: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { KeptView } from '#/core/ui/KeptView';
 import type { DecodedPicture } from '#/core/ui/mascot/pictureTypes';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
+import { layerHint } from '#/core/ui/layerHint';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
 import { useAnimationsActive } from '#/core/ui/useAnimationsActive';
 import { MASCOT_ASPECT } from './sceneGeometry';
@@ -17,12 +18,13 @@ export type ThinkingMascotLoopProps = { size: number };
 
 /**
  * The mascot at the table, pondering the dish: twelve frames rocking forth and back while the
- * screen is in front. All frames stay mounted and a step only changes which one is opaque, so the
- * loop never swaps a picture element while something else on screen moves.
+ * screen is in front. All frames stay mounted and a step only changes which one is opaque, through
+ * a shared value: stepping renders nothing, so it costs the swap on screen none of its frames.
  */
 export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: ThinkingMascotLoopProps) {
-  const [step, setStep] = useState(0);
-  // The first drawing holds the shown frame only; the others join right after it.
+  const step = useRef(0);
+  const shown = useSharedValue(thinkingFrame(0));
+  // The first drawing holds the first frame only; the others join right after it.
   const allMounted = useAfterFirstDrawing();
   const running = useAnimationsActive();
   const picture = useDecodedPictures(
@@ -34,15 +36,14 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
 
   useEffect(() => {
     if (!running) return;
-    // Each step is drawn between frames, so that it never holds up an animation on screen.
-    const timer = setInterval(
-      () => startTransition(() => setStep((current) => current + 1)),
-      THINKING_STEP_MS,
-    );
+    // A loop started again goes on from the step it stopped at.
+    const timer = setInterval(() => {
+      step.current += 1;
+      shown.set(thinkingFrame(step.current));
+    }, THINKING_STEP_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, shown]);
 
-  const shown = thinkingFrame(step);
   return (
     <View
       testID="thinking-mascot"
@@ -52,26 +53,32 @@ export const ThinkingMascotLoop = memo(function ThinkingMascotLoop({ size }: Thi
       style={{ width: size, height: MASCOT_ASPECT * size }}
     >
       {ALL_FRAMES.map((index) =>
-        allMounted || index === shown ? (
-          <Frame key={index} source={picture(index)} shown={index === shown} />
+        allMounted || index === thinkingFrame(0) ? (
+          <Frame key={index} index={index} source={picture(index)} shown={shown} />
         ) : null,
       )}
     </View>
   );
 });
 
-const Frame = memo(function Frame({ source, shown }: { source: DecodedPicture; shown: boolean }) {
+const Frame = memo(function Frame({
+  index,
+  source,
+  shown,
+}: {
+  index: number;
+  source: DecodedPicture;
+  shown: SharedValue<number>;
+}) {
+  const visible = useAnimatedStyle(() => ({ opacity: shown.get() === index ? 1 : 0 }), [index]);
   return (
-    <KeptView
-      shown={shown}
-      testID={shown ? 'thinking-mascot-frame' : undefined}
-      style={StyleSheet.absoluteFill}
-    >
+    <Animated.View testID="thinking-mascot-frame" pointerEvents="none" style={[styles.frame, visible]}>
       <Image source={source} contentFit="contain" transition={null} style={styles.fill} />
-    </KeptView>
+    </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, ...layerHint('opacity') },
   fill: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,18 @@ import { Text } from 'react-native';
 import { Controller } from '../Controller';
 import { useControllerSelector, useControllerState } from '../hooks';
 
+// A notifier that tells at once, or holds its calls back while a test asks it to, as the
+// browser's notifier does until the next task or idle time.
+const mockNotifier = { holding: false, held: [] as (() => void)[] };
+jest.mock('../viewNotifier', () => ({
+  viewNotifier: {
+    notify: (notify: () => void) => (mockNotifier.holding ? mockNotifier.held.push(notify) : notify()),
+    cancel: (notify: () => void) => {
+      mockNotifier.held = mockNotifier.held.filter((held) => held !== notify);
+    },
+  },
+}));
+
 class CountController extends Controller<number, { count: number }> {
   constructor() {
     super({ count: 0 });
@@ -32,5 +44,18 @@ describe('controller hooks', () => {
 
     await act(() => controller.add(3));
     expect(screen.getByText('c 3 odd')).toBeTruthy();
+  });
+
+  it('render what the notifier has told, so that a change it holds back cannot tear a render under way', async () => {
+    const controller = new CountController();
+    render(<Count controller={controller} label="a" />);
+    mockNotifier.holding = true;
+    await act(() => controller.add(3));
+    // Drawn again for another reason before the change is told: the state and the part agree.
+    screen.rerender(<Count controller={controller} label="b" />);
+    expect(screen.getByText('b 0 even')).toBeTruthy();
+    mockNotifier.holding = false;
+    act(() => mockNotifier.held.splice(0).forEach((tell) => tell()));
+    expect(screen.getByText('b 3 odd')).toBeTruthy();
   });
 });

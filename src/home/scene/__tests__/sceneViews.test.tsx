@@ -212,21 +212,25 @@ describe('RecommendationScene', () => {
 describe('ThinkingMascotLoop', () => {
   it('steps a frame every 170 ms and stops its timer when it leaves', () => {
     const { unmount } = render(<ThinkingMascotLoop size={100} />);
+    // The frames shown: the opaque ones, by the picture each one holds.
     const frame = () =>
-      thinkingFrames.indexOf(
-        screen.getByTestId('thinking-mascot-frame').findByProps({ contentFit: 'contain' }).props.source,
-      );
+      screen
+        .getAllByTestId('thinking-mascot-frame')
+        .filter((view) => getAnimatedStyle(view).opacity === 1)
+        .map((view) => thinkingFrames.indexOf(view.findByProps({ contentFit: 'contain' }).props.source));
     const seen = [frame()];
     for (let tick = 0; tick < 4; tick++) {
       act(() => jest.advanceTimersByTime(170));
       seen.push(frame());
     }
-    expect(seen).toEqual([0, 1, 2, 2, 3]);
+    expect(seen).toEqual([[0], [1], [2], [2], [3]]);
     expect(StyleSheet.flatten(screen.getByTestId('thinking-mascot').props.style)).toEqual({
       width: 100,
       height: 128,
     });
     unmount();
+    // The frames already asked for are drawn; the step timer is gone with the view.
+    act(() => jest.advanceTimersByTime(20));
     expect(jest.getTimerCount()).toBe(0);
   });
 });
