@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSharedValue } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
+import { holdMotion } from '#/core/platform/motion';
 import { layerHint } from '#/core/ui/layerHint';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
@@ -17,6 +18,32 @@ import { FACE_DOWN_SHOWN, FACE_DOWN_STEP, faceDownLift, faceDownPlacement, usabl
 import { SwipeChoiceBadge } from './SwipeChoiceBadge';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { CalibrationFood } from '../../onboarding/CalibrationFood';
+
+/** The longest the next card's arrival holds the motion count, should no entrance follow. */
+const ARRIVAL_HOLD_LIMIT_MS = 3000;
+
+/**
+ * The motion count, held from a card's swipe until the next card is in: the answer's request,
+ * its reply and their drawing then wait for the page's idle time rather than cost the entrance
+ * frames. Let go when the entrance ends, when the deck goes, or after a limit.
+ */
+function useArrivalMotion(): { hold: () => void; letGo: () => void } {
+  const release = useRef<(() => void) | null>(null);
+  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const letGo = useCallback(() => {
+    if (limit.current !== null) clearTimeout(limit.current);
+    limit.current = null;
+    release.current?.();
+    release.current = null;
+  }, []);
+  const hold = useCallback(() => {
+    if (release.current) return;
+    release.current = holdMotion();
+    limit.current = setTimeout(letGo, ARRIVAL_HOLD_LIMIT_MS);
+  }, [letGo]);
+  useEffect(() => letGo, [letGo]);
+  return { hold, letGo };
+}
 
 /** The deck hands the swipe card at most this many cards after the current one. */
 const NEXT_CARDS = 5;
@@ -98,12 +125,15 @@ export const CalibrationDeck = memo(function CalibrationDeck({
 
   // Taking the hint away is drawn between frames: the drag that hides it goes on meanwhile.
   const hideHint = useCallback(() => startTransition(() => setHintShown(false)), []);
+  const arrival = useArrivalMotion();
+  const { hold: holdArrival } = arrival;
   const committed = useCallback(
     (action: CalibrationAction) => {
       hideHint();
+      holdArrival();
       onAnswered(action);
     },
-    [hideHint, onAnswered],
+    [hideHint, holdArrival, onAnswered],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -146,6 +176,7 @@ export const CalibrationDeck = memo(function CalibrationDeck({
             animateEntrance={animateEntrance}
             onDragStart={hideHint}
             onCommitted={committed}
+            onEntered={arrival.letGo}
           />
         ) : null}
         <SwipeChoiceBadge

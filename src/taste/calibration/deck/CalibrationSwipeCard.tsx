@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useShownMark } from '#/core/platform/shownMark';
 import { KeptView } from '#/core/ui/KeptView';
@@ -52,6 +53,8 @@ export type CalibrationSwipeCardProps = {
   animateEntrance: boolean;
   onDragStart: () => void;
   onCommitted: (action: CalibrationAction) => void;
+  /** Told once a card's entrance has ended. */
+  onEntered: () => void;
 };
 
 /**
@@ -69,6 +72,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   animateEntrance,
   onDragStart,
   onCommitted,
+  onEntered,
 }: CalibrationSwipeCardProps) {
   const committed = useSharedValue(false);
   const height = useSharedValue(0);
@@ -87,10 +91,14 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
     if (!animateEntrance) return;
     // The entrance starts after the card's first frame.
     const frame = requestAnimationFrame(() =>
-      entrance.set(withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear })),
+      entrance.set(
+        withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear }, (finished) => {
+          if (finished) scheduleOnRN(onEntered);
+        }),
+      ),
     );
     return () => cancelAnimationFrame(frame);
-    // A new card is a new key; the flag only matters then.
+    // A new card is a new key; the flag and the callback only matter then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardKey, dx, committed, entrance]);
 
