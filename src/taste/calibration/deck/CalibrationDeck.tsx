@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -82,6 +82,18 @@ function pictureLinks(foods: readonly CalibrationFood[]): string {
 }
 
 /**
+ * The value, taken up in a render of its own once the rest of the change is drawn: a new card's
+ * face and the deck's other updates each cost a frame of their own rather than share one.
+ */
+function useDrawnAfter<T>(value: T): T {
+  const [drawn, setDrawn] = useState(value);
+  useEffect(() => {
+    if (!Object.is(value, drawn)) startTransition(() => setDrawn(value));
+  }, [value, drawn]);
+  return drawn;
+}
+
+/**
  * The value, taken up between frames once a card's entrance has had its time: what it brings
  * (pictures to load and draw) is then done while the deck rests.
  */
@@ -113,10 +125,12 @@ export const CalibrationDeck = memo(function CalibrationDeck({
   const [hintShown, setHintShown] = useState(true);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
 
-  // The card on top is drawn anew between frames: the answer's own update (the header, the
-  // face-down cards) comes first, and the card only has to show a dish it has already drawn.
-  const key = useDeferredValue(topCardKey(state));
-  const card = useDeferredValue(useSameFace(state.currentCard));
+  // The card on top is drawn anew after the answer's own update (the header, the face-down
+  // cards), and only has to show a dish it has already drawn.
+  const topKey = topCardKey(state);
+  const face = useSameFace(state.currentCard);
+  const top = useDrawnAfter(useMemo(() => ({ key: topKey, card: face }), [topKey, face]));
+  const { key, card } = top;
   // Entrances start with the first card that follows another, and stay on from then.
   const [firstKey] = useState(key);
   const [entered, setEntered] = useState(false);

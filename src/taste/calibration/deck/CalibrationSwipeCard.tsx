@@ -259,11 +259,34 @@ const BOWL_ONLY = [0];
 
 type PictureOutcome = 'shown' | 'failed';
 
-/** The links drawn: the one shown and those that may come next, in a steady order. */
-function drawnPictures(url: string | null, coming: string, outcomes: ReadonlyMap<string, PictureOutcome>) {
-  const links = new Set(coming.split(' ').filter(Boolean));
-  if (url) links.add(url);
+/**
+ * The links drawn: those that may come next and the ones shown since they were last told, in a
+ * steady order. A picture that has been shown stays until the next ones are told, so that a new
+ * card only changes which one is shown and the deck takes the old one away with that later change.
+ */
+function drawnPictures(
+  shown: readonly string[],
+  coming: string,
+  outcomes: ReadonlyMap<string, PictureOutcome>,
+) {
+  const links = new Set([...coming.split(' ').filter(Boolean), ...shown]);
   return [...links].filter((link) => outcomes.get(link) !== 'failed').sort();
+}
+
+/** The links shown since `coming` last changed, `url` among them. */
+function useShownSince(url: string | null, coming: string): readonly string[] {
+  const [held, setHeld] = useState({ coming, shown: url ? [url] : [] });
+  if (held.coming !== coming) {
+    const next = { coming, shown: url ? [url] : [] };
+    setHeld(next);
+    return next.shown;
+  }
+  if (url && !held.shown.includes(url)) {
+    const next = { coming, shown: [...held.shown, url] };
+    setHeld(next);
+    return next.shown;
+  }
+  return held.shown;
 }
 
 /**
@@ -280,6 +303,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
 }) {
   // What became of which link: a new card's picture shows at once if it was loaded while it came.
   const [outcomes, setOutcomes] = useState<ReadonlyMap<string, PictureOutcome>>(() => new Map());
+  const shown = useShownSince(url, coming);
   const state = url ? (outcomes.get(url) ?? 'loading') : 'loading';
   const bowl = useDecodedPictures(BOWL, BOWL_ONLY, Math.round(PixelRatio.get() * BOWL_SIZE));
   const [bowlFailed, setBowlFailed] = useState(false);
@@ -301,7 +325,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
           />
         </KeptView>
       ) : null}
-      {drawnPictures(url, coming, outcomes).map((link) => (
+      {drawnPictures(shown, coming, outcomes).map((link) => (
         <KeptView key={link} shown={link === url} style={StyleSheet.absoluteFill}>
           <DishPicture url={link} onOutcome={record} />
         </KeptView>
