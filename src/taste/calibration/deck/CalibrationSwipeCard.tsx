@@ -24,6 +24,7 @@ import type { CalibrationAction } from '../session/CalibrationAnswer';
 import { CardDrag } from './CardDrag';
 import { calibrationPictures } from './calibrationPictures';
 import { CalibrationBalanceMascot, CalibrationDroolMascot } from './CalibrationMascots';
+import { inParentLayer } from './inParentLayer';
 import { MysteryFoodCoin } from './MysteryFoodCard';
 import { cardRotation, FACE_DOWN_STEP } from './swipeRules';
 
@@ -315,7 +316,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
   return (
     <View style={styles.picture}>
       {!bowlFailed ? (
-        <KeptView shown={state !== 'shown'} style={[StyleSheet.absoluteFill, styles.centred]}>
+        <KeptView shown={state !== 'shown'} style={[StyleSheet.absoluteFill, styles.centred, inParentLayer]}>
           <Image
             source={bowl(0)}
             contentFit="contain"
@@ -326,7 +327,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
         </KeptView>
       ) : null}
       {drawnPictures(shown, coming, outcomes).map((link) => (
-        <KeptView key={link} shown={link === url} style={StyleSheet.absoluteFill}>
+        <KeptView key={link} shown={link === url} style={[StyleSheet.absoluteFill, inParentLayer]}>
           <DishPicture url={link} onOutcome={record} />
         </KeptView>
       ))}
