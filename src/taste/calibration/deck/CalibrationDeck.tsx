@@ -139,8 +139,7 @@ export const CalibrationDeck = memo(function CalibrationDeck({
 
   // Taking the hint away is drawn between frames: the drag that hides it goes on meanwhile.
   const hideHint = useCallback(() => startTransition(() => setHintShown(false)), []);
-  const arrival = useArrivalMotion();
-  const { hold: holdArrival } = arrival;
+  const { hold: holdArrival, letGo: arrived } = useArrivalMotion();
   const committed = useCallback(
     (action: CalibrationAction) => {
       hideHint();
@@ -190,7 +189,7 @@ export const CalibrationDeck = memo(function CalibrationDeck({
             animateEntrance={animateEntrance}
             onDragStart={hideHint}
             onCommitted={committed}
-            onEntered={arrival.letGo}
+            onEntered={arrived}
           />
         ) : null}
         <SwipeChoiceBadge
