@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,12 @@ import { CalibrationFinishButton } from './deck/CalibrationFinishButton';
 import type { CalibrationAction } from './session/CalibrationAnswer';
 import type { TasteCalibrationController } from './TasteCalibrationController';
 import { CalibrationAnswered, CalibrationFinishRequested, CalibrationRetried } from './TasteCalibrationEvent';
-import { answeredCountOf, CalibrationActive, CalibrationFailure } from './TasteCalibrationState';
+import {
+  answeredCountOf,
+  CalibrationActive,
+  CalibrationFailure,
+  type TasteCalibrationState,
+} from './TasteCalibrationState';
 
 export const TasteCalibrationControllerContext = createControllerContext<TasteCalibrationController>(
   'TasteCalibrationController',
@@ -23,7 +28,6 @@ const TITLE_SIDE_MARGIN = 54;
 
 /** The calibration's screen: the title bar with the finish button, and the deck or a status. */
 export function TasteCalibrationScreen() {
-  const strings = useAppStrings();
   const controller = TasteCalibrationControllerContext.useController();
   const state = useControllerState(controller);
   const answered = useCallback(
@@ -32,10 +36,27 @@ export function TasteCalibrationScreen() {
   );
   const finish = useCallback(() => void controller.add(new CalibrationFinishRequested()), [controller]);
   const retry = useCallback(() => void controller.add(new CalibrationRetried()), [controller]);
+  // A new state is drawn between frames, in slices: an answer's update comes as the next card
+  // flies in, and the controller's own task only has to hand it on.
+  const shown = useDeferredValue(state);
+  return <CalibrationScreenBody state={shown} onAnswered={answered} onFinish={finish} onRetry={retry} />;
+}
 
+const CalibrationScreenBody = memo(function CalibrationScreenBody({
+  state,
+  onAnswered,
+  onFinish,
+  onRetry,
+}: {
+  state: TasteCalibrationState;
+  onAnswered: (action: CalibrationAction) => void;
+  onFinish: () => void;
+  onRetry: () => void;
+}) {
+  const strings = useAppStrings();
   let body: React.JSX.Element;
   if (state instanceof CalibrationActive) {
-    body = <CalibrationDeck state={state} onAnswered={answered} />;
+    body = <CalibrationDeck state={state} onAnswered={onAnswered} />;
   } else if (state instanceof CalibrationFailure) {
     body = (
       <StatusView
@@ -48,7 +69,7 @@ export function TasteCalibrationScreen() {
         )}
         primaryLabel={pickText(strings, 'Thử lại', 'Try again')}
         primaryKey="calibration-retry"
-        onPrimary={retry}
+        onPrimary={onRetry}
       />
     );
   } else {
@@ -64,11 +85,11 @@ export function TasteCalibrationScreen() {
 
   return (
     <SafeAreaView style={styles.safe}>
-      <CalibrationTitleBar finishEnabled={answeredCountOf(state) > 0} onFinish={finish} />
+      <CalibrationTitleBar finishEnabled={answeredCountOf(state) > 0} onFinish={onFinish} />
       <View style={styles.fill}>{body}</View>
     </SafeAreaView>
   );
-}
+});
 
 /** The title and the finish button: drawn again only when the button turns on or off. */
 const CalibrationTitleBar = memo(function CalibrationTitleBar({

@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isMoving } from '#/core/platform/motion';
 import type { CalibrationFood } from '../../onboarding/CalibrationFood';
 import { CalibrationDeck } from '../deck/CalibrationDeck';
 import { CalibrationActive } from '../TasteCalibrationState';
@@ -83,6 +84,22 @@ describe('the swipe card', () => {
     expect(onAnswered).not.toHaveBeenCalled();
   });
 
+  it('holds the motion count from a swipe until the next card is in, or the deck goes', async () => {
+    const update = show(deck(['a', 'b']), jest.fn());
+    drag(300, 0);
+    await settle();
+    expect(isMoving()).toBe(true);
+    update(deck(['b', 'c']));
+    await settle();
+    expect(isMoving()).toBe(false);
+
+    drag(300, 0);
+    await settle();
+    expect(isMoving()).toBe(true);
+    screen.unmount();
+    expect(isMoving()).toBe(false);
+  });
+
   it('takes no second drag once committed, but a card dealt back takes drags again', async () => {
     const onAnswered = jest.fn();
     const update = show(deck(['a']), onAnswered);
@@ -142,6 +159,19 @@ describe('the dishes that may come next', () => {
     update(dealt(['e']));
     expect(hidden(picturesOf('pictures/e')[0]!)).toBe(false);
     expect(hidden(bowl())).toBe(false);
+  });
+
+  it('stay built as their card comes in; the one it replaces goes with the next dishes', async () => {
+    const update = show(dealt(['a', 'b'], ['c'], ['b']), jest.fn());
+    await settle();
+    update(dealt(['b', 'd']));
+    // The card's change only shows another picture: none is built or taken away meanwhile.
+    expect(picturesOf('pictures/a')).toHaveLength(1);
+    expect(hidden(picturesOf('pictures/a')[0]!)).toBe(true);
+    expect(picturesOf('pictures/d')).toHaveLength(0);
+    await settle();
+    expect(picturesOf('pictures/a')).toHaveLength(0);
+    expect(picturesOf('pictures/d')).toHaveLength(1);
   });
 
   it('are each fetched once, while the deck rests', async () => {

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
+import { holdMotion } from '#/core/platform/motion';
 import { layerHint } from '#/core/ui/layerHint';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
@@ -17,6 +18,32 @@ import { FACE_DOWN_SHOWN, FACE_DOWN_STEP, faceDownLift, faceDownPlacement, usabl
 import { SwipeChoiceBadge } from './SwipeChoiceBadge';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { CalibrationFood } from '../../onboarding/CalibrationFood';
+
+/** The longest the next card's arrival holds the motion count, should no entrance follow. */
+const ARRIVAL_HOLD_LIMIT_MS = 3000;
+
+/**
+ * The motion count, held from a card's swipe until the next card is in: the answer's request,
+ * its reply and their drawing then wait for the page's idle time rather than cost the entrance
+ * frames. Let go when the entrance ends, when the deck goes, or after a limit.
+ */
+function useArrivalMotion(): { hold: () => void; letGo: () => void } {
+  const release = useRef<(() => void) | null>(null);
+  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const letGo = useCallback(() => {
+    if (limit.current !== null) clearTimeout(limit.current);
+    limit.current = null;
+    release.current?.();
+    release.current = null;
+  }, []);
+  const hold = useCallback(() => {
+    if (release.current) return;
+    release.current = holdMotion();
+    limit.current = setTimeout(letGo, ARRIVAL_HOLD_LIMIT_MS);
+  }, [letGo]);
+  useEffect(() => letGo, [letGo]);
+  return { hold, letGo };
+}
 
 /** The deck hands the swipe card at most this many cards after the current one. */
 const NEXT_CARDS = 5;
@@ -55,6 +82,18 @@ function pictureLinks(foods: readonly CalibrationFood[]): string {
 }
 
 /**
+ * The value, taken up in a render of its own once the rest of the change is drawn: a new card's
+ * face and the deck's other updates each cost a frame of their own rather than share one.
+ */
+function useDrawnAfter<T>(value: T): T {
+  const [drawn, setDrawn] = useState(value);
+  useEffect(() => {
+    if (!Object.is(value, drawn)) startTransition(() => setDrawn(value));
+  }, [value, drawn]);
+  return drawn;
+}
+
+/**
  * The value, taken up between frames once a card's entrance has had its time: what it brings
  * (pictures to load and draw) is then done while the deck rests.
  */
@@ -86,10 +125,12 @@ export const CalibrationDeck = memo(function CalibrationDeck({
   const [hintShown, setHintShown] = useState(true);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
 
-  // The card on top is drawn anew between frames: the answer's own update (the header, the
-  // face-down cards) comes first, and the card only has to show a dish it has already drawn.
-  const key = useDeferredValue(topCardKey(state));
-  const card = useDeferredValue(useSameFace(state.currentCard));
+  // The card on top is drawn anew after the answer's own update (the header, the face-down
+  // cards), and only has to show a dish it has already drawn.
+  const topKey = topCardKey(state);
+  const face = useSameFace(state.currentCard);
+  const top = useDrawnAfter(useMemo(() => ({ key: topKey, card: face }), [topKey, face]));
+  const { key, card } = top;
   // Entrances start with the first card that follows another, and stay on from then.
   const [firstKey] = useState(key);
   const [entered, setEntered] = useState(false);
@@ -98,12 +139,14 @@ export const CalibrationDeck = memo(function CalibrationDeck({
 
   // Taking the hint away is drawn between frames: the drag that hides it goes on meanwhile.
   const hideHint = useCallback(() => startTransition(() => setHintShown(false)), []);
+  const { hold: holdArrival, letGo: arrived } = useArrivalMotion();
   const committed = useCallback(
     (action: CalibrationAction) => {
       hideHint();
+      holdArrival();
       onAnswered(action);
     },
-    [hideHint, onAnswered],
+    [hideHint, holdArrival, onAnswered],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -146,6 +189,7 @@ export const CalibrationDeck = memo(function CalibrationDeck({
             animateEntrance={animateEntrance}
             onDragStart={hideHint}
             onCommitted={committed}
+            onEntered={arrived}
           />
         ) : null}
         <SwipeChoiceBadge

@@ -1,11 +1,16 @@
 import { Image } from 'expo-image';
 import { memo, startTransition, useCallback, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
+import type { DecodedPicture } from '#/core/ui/mascot/pictureTypes';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';
 import {
   DROOL_SEQUENCE,
@@ -26,6 +31,7 @@ const WAIT_LOOP_MS = 3200;
 
 /** The mascot running along the progress bar. */
 export const CalibrationRunnerMascot = memo(function CalibrationRunnerMascot({ size }: { size: number }) {
+  const loop = useLoopValue(RUN_LOOP_MS);
   return (
     <View
       testID="calibration-runner-mascot"
@@ -34,13 +40,7 @@ export const CalibrationRunnerMascot = memo(function CalibrationRunnerMascot({ s
       style={{ width: size, height: size }}
     >
       {/* The runner is small: decoded at twice its size so that it stays sharp. */}
-      <LoopingFrameStack
-        frames={runFrames}
-        sequence={RUN_SEQUENCE}
-        loopMs={RUN_LOOP_MS}
-        size={size}
-        sharpness={2}
-      />
+      <LoopingFrameStack frames={runFrames} sequence={RUN_SEQUENCE} loop={loop} size={size} sharpness={2} />
     </View>
   );
 });
@@ -61,12 +61,7 @@ export const CalibrationDroolMascot = memo(function CalibrationDroolMascot({
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.droolBox}>
       <Animated.View style={[{ width: size, height: size }, styles.layer, bob]}>
-        <LoopingFrameStack
-          frames={droolFrames}
-          sequence={DROOL_SEQUENCE}
-          loopMs={DROOL_LOOP_MS}
-          size={size}
-        />
+        <LoopingFrameStack frames={droolFrames} sequence={DROOL_SEQUENCE} loop={loop} size={size} />
       </Animated.View>
     </View>
   );
@@ -102,12 +97,13 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
 }) {
   const ready = useFramesReady();
   const loop = useLoopValue(WAIT_LOOP_MS);
+  const pose = useDerivedValue(() => balancePose(dx ? dx.value : 0, usable), [dx, usable]);
   const moved = useAnimatedStyle(() => {
     const offset = dx ? dx.value : 0;
     const { tilt, shift } = balanceMotion(offset, usable);
     const wave = Math.sin(2 * Math.PI * loop.value);
-    const pose = balancePose(offset, usable);
-    const looking = pose === 'lookLeft' || pose === 'lookRight';
+    const now = balancePose(offset, usable);
+    const looking = now === 'lookLeft' || now === 'lookRight';
     return {
       transform: [
         { translateX: shift },
@@ -118,14 +114,14 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       ],
     };
   });
-  // The pose changes only where the drag crosses a threshold: the view is drawn again then,
-  // between frames, and the drag's own frames only move it.
-  const [pose, setPose] = useState<BalancePose>('wait');
-  const showPose = useCallback((next: BalancePose) => startTransition(() => setPose(next)), []);
+  const waiting = usePoseShown(pose, 'wait');
+  // Only the spoken label is drawn by React, between frames, where the drag crosses a threshold.
+  const [label, setLabel] = useState(POSE_LABEL.wait);
+  const showLabel = useCallback((next: BalancePose) => startTransition(() => setLabel(labelOf(next))), []);
   useAnimatedReaction(
-    () => balancePose(dx ? dx.value : 0, usable),
+    () => pose.value,
     (now, before) => {
-      if (now !== before) scheduleOnRN(showPose, now);
+      if (now !== before) scheduleOnRN(showLabel, now);
     },
   );
   return (
@@ -133,33 +129,54 @@ export const CalibrationBalanceMascot = memo(function CalibrationBalanceMascot({
       testID="calibration-balance-mascot"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={labelOf(pose)}
+      accessibilityLabel={label}
       style={[{ width: height, height }, styles.layer, moved]}
     >
-      <KeptView shown={pose === 'wait'} style={StyleSheet.absoluteFill}>
-        <LoopingFrameStack frames={waitFrames} sequence={WAIT_SEQUENCE} loopMs={WAIT_LOOP_MS} size={height} />
-      </KeptView>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, waiting]}>
+        <LoopingFrameStack frames={waitFrames} sequence={WAIT_SEQUENCE} loop={loop} size={height} />
+      </Animated.View>
       {dx && ready ? <PoseLayers pose={pose} size={height} /> : null}
     </Animated.View>
   );
 });
 
-/** The looks and balances, kept mounted once drawn; the one of the pose is shown. */
-const PoseLayers = memo(function PoseLayers({ pose, size }: { pose: BalancePose; size: number }) {
+/** Opaque while the mascot is in this pose. */
+function usePoseShown(pose: SharedValue<BalancePose>, shown: BalancePose) {
+  return useAnimatedStyle(() => ({ opacity: pose.value === shown ? 1 : 0 }));
+}
+
+/** The looks and balances, kept mounted once drawn; the one of the pose is opaque. */
+const PoseLayers = memo(function PoseLayers({
+  pose,
+  size,
+}: {
+  pose: SharedValue<BalancePose>;
+  size: number;
+}) {
   const picture = useDecodedPictures(poseFrames, POSE_INDICES, Math.round(PixelRatio.get() * size));
   return (
     <>
       {POSES.map((each) => (
-        <KeptView key={each} shown={pose === each} style={StyleSheet.absoluteFill}>
-          <Image
-            source={picture(POSE_FRAME[each])}
-            contentFit="contain"
-            transition={null}
-            style={styles.fill}
-          />
-        </KeptView>
+        <PoseLayer key={each} pose={pose} shown={each} source={picture(POSE_FRAME[each])} />
       ))}
     </>
+  );
+});
+
+const PoseLayer = memo(function PoseLayer({
+  pose,
+  shown,
+  source,
+}: {
+  pose: SharedValue<BalancePose>;
+  shown: BalancePose;
+  source: DecodedPicture;
+}) {
+  const style = usePoseShown(pose, shown);
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, style]}>
+      <Image source={source} contentFit="contain" transition={null} style={styles.fill} />
+    </Animated.View>
   );
 });
 

@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useShownMark } from '#/core/platform/shownMark';
 import { KeptView } from '#/core/ui/KeptView';
@@ -23,6 +24,7 @@ import type { CalibrationAction } from '../session/CalibrationAnswer';
 import { CardDrag } from './CardDrag';
 import { calibrationPictures } from './calibrationPictures';
 import { CalibrationBalanceMascot, CalibrationDroolMascot } from './CalibrationMascots';
+import { inParentLayer } from './inParentLayer';
 import { MysteryFoodCoin } from './MysteryFoodCard';
 import { cardRotation, FACE_DOWN_STEP } from './swipeRules';
 
@@ -52,6 +54,8 @@ export type CalibrationSwipeCardProps = {
   animateEntrance: boolean;
   onDragStart: () => void;
   onCommitted: (action: CalibrationAction) => void;
+  /** Told once a card's entrance has ended. */
+  onEntered: () => void;
 };
 
 /**
@@ -69,6 +73,7 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
   animateEntrance,
   onDragStart,
   onCommitted,
+  onEntered,
 }: CalibrationSwipeCardProps) {
   const committed = useSharedValue(false);
   const height = useSharedValue(0);
@@ -87,10 +92,14 @@ export const CalibrationSwipeCard = memo(function CalibrationSwipeCard({
     if (!animateEntrance) return;
     // The entrance starts after the card's first frame.
     const frame = requestAnimationFrame(() =>
-      entrance.set(withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear })),
+      entrance.set(
+        withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear }, (finished) => {
+          if (finished) scheduleOnRN(onEntered);
+        }),
+      ),
     );
     return () => cancelAnimationFrame(frame);
-    // A new card is a new key; the flag only matters then.
+    // A new card is a new key; the flag and the callback only matter then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardKey, dx, committed, entrance]);
 
@@ -251,11 +260,34 @@ const BOWL_ONLY = [0];
 
 type PictureOutcome = 'shown' | 'failed';
 
-/** The links drawn: the one shown and those that may come next, in a steady order. */
-function drawnPictures(url: string | null, coming: string, outcomes: ReadonlyMap<string, PictureOutcome>) {
-  const links = new Set(coming.split(' ').filter(Boolean));
-  if (url) links.add(url);
+/**
+ * The links drawn: those that may come next and the ones shown since they were last told, in a
+ * steady order. A picture that has been shown stays until the next ones are told, so that a new
+ * card only changes which one is shown and the deck takes the old one away with that later change.
+ */
+function drawnPictures(
+  shown: readonly string[],
+  coming: string,
+  outcomes: ReadonlyMap<string, PictureOutcome>,
+) {
+  const links = new Set([...coming.split(' ').filter(Boolean), ...shown]);
   return [...links].filter((link) => outcomes.get(link) !== 'failed').sort();
+}
+
+/** The links shown since `coming` last changed, `url` among them. */
+function useShownSince(url: string | null, coming: string): readonly string[] {
+  const [held, setHeld] = useState({ coming, shown: url ? [url] : [] });
+  if (held.coming !== coming) {
+    const next = { coming, shown: url ? [url] : [] };
+    setHeld(next);
+    return next.shown;
+  }
+  if (url && !held.shown.includes(url)) {
+    const next = { coming, shown: [...held.shown, url] };
+    setHeld(next);
+    return next.shown;
+  }
+  return held.shown;
 }
 
 /**
@@ -272,6 +304,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
 }) {
   // What became of which link: a new card's picture shows at once if it was loaded while it came.
   const [outcomes, setOutcomes] = useState<ReadonlyMap<string, PictureOutcome>>(() => new Map());
+  const shown = useShownSince(url, coming);
   const state = url ? (outcomes.get(url) ?? 'loading') : 'loading';
   const bowl = useDecodedPictures(BOWL, BOWL_ONLY, Math.round(PixelRatio.get() * BOWL_SIZE));
   const [bowlFailed, setBowlFailed] = useState(false);
@@ -283,7 +316,7 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
   return (
     <View style={styles.picture}>
       {!bowlFailed ? (
-        <KeptView shown={state !== 'shown'} style={[StyleSheet.absoluteFill, styles.centred]}>
+        <KeptView shown={state !== 'shown'} style={[StyleSheet.absoluteFill, styles.centred, inParentLayer]}>
           <Image
             source={bowl(0)}
             contentFit="contain"
@@ -293,8 +326,8 @@ const CalibrationFoodPicture = memo(function CalibrationFoodPicture({
           />
         </KeptView>
       ) : null}
-      {drawnPictures(url, coming, outcomes).map((link) => (
-        <KeptView key={link} shown={link === url} style={StyleSheet.absoluteFill}>
+      {drawnPictures(shown, coming, outcomes).map((link) => (
+        <KeptView key={link} shown={link === url} style={[StyleSheet.absoluteFill, inParentLayer]}>
           <DishPicture url={link} onOutcome={record} />
         </KeptView>
       ))}

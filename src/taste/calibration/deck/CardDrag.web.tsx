@@ -24,16 +24,44 @@ function domEvent(event: ViewPointerEvent): PointerEvent {
 
 /**
  * One card view's pointer handling, made once: `aim` gives it what the drag moves and reports,
- * as the card renders.
+ * as the card renders. The moves of a drag are taken by the card's own element and go no
+ * further: neither the page's event system nor its gesture machinery, which would each look at
+ * every move, has anything to do with them.
  */
 function pointerDrag() {
   let target: CardDragTarget | null = null;
   let drag: Drag | null = null;
+  let element: Element | null = null;
+  const move = (pointer: PointerEvent) => {
+    pointer.stopPropagation();
+    if (!target || !drag || drag.pointer !== pointer.pointerId) return;
+    drag.samples.push({ time: pointer.timeStamp, x: pointer.clientX });
+    if (drag.samples.length > KEPT_SAMPLES) drag.samples.shift();
+    const { dx, committed, onDragStart } = target;
+    if (committed.value) return;
+    const translation = pointer.clientX - drag.startX;
+    if (drag.from === null) {
+      if (Math.abs(translation) < DRAG_SLOP) return;
+      cancelAnimation(dx);
+      drag.from = dx.value;
+      onDragStart();
+    }
+    dx.set(drag.from + translation);
+  };
+  const keepTouchMove = (touch: Event) => touch.stopPropagation();
+  const listen = (next: Element | null) => {
+    element?.removeEventListener('pointermove', move as EventListener);
+    element?.removeEventListener('touchmove', keepTouchMove);
+    element = next;
+    element?.addEventListener('pointermove', move as EventListener);
+    element?.addEventListener('touchmove', keepTouchMove, { passive: true });
+  };
   const end = (event: ViewPointerEvent) => {
     const pointer = domEvent(event);
     const ended = drag;
     if (!target || !ended || ended.pointer !== pointer.pointerId) return;
     drag = null;
+    listen(null);
     if (ended.from === null || target.committed.value) return;
     releaseCard(target, releaseVelocity(ended.samples));
   };
@@ -49,23 +77,9 @@ function pointerDrag() {
         from: null,
         samples: [{ time: pointer.timeStamp, x: pointer.clientX }],
       };
-      (event.currentTarget as unknown as Element).setPointerCapture(pointer.pointerId);
-    },
-    onPointerMove: (event) => {
-      const pointer = domEvent(event);
-      if (!target || !drag || drag.pointer !== pointer.pointerId) return;
-      drag.samples.push({ time: pointer.timeStamp, x: pointer.clientX });
-      if (drag.samples.length > KEPT_SAMPLES) drag.samples.shift();
-      const { dx, committed, onDragStart } = target;
-      if (committed.value) return;
-      const translation = pointer.clientX - drag.startX;
-      if (drag.from === null) {
-        if (Math.abs(translation) < DRAG_SLOP) return;
-        cancelAnimation(dx);
-        drag.from = dx.value;
-        onDragStart();
-      }
-      dx.set(drag.from + translation);
+      const card = event.currentTarget as unknown as Element;
+      card.setPointerCapture(pointer.pointerId);
+      listen(card);
     },
     onPointerUp: end,
     onPointerCancel: end,

@@ -6,5 +6,5 @@ export const DRAG_SLOP = 8;
 /** What the card's own view takes for its drag: nothing on the phone, the pointer's events on the web. */
 export type CardDragViewProps = Pick<
   ViewProps,
-  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel' | 'style'
+  'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'style'
 >;
