@@ -28,6 +28,7 @@ import {
   togglePick,
   type PickSet,
 } from './questSteps';
+import { holdMotionFor, useMotionUntilDrawn } from './holdMotionFor';
 import { QuestContinueButton, type QuestContinueButtonProps } from './steps/QuestContinueButton';
 import { QuestHeadingText } from './steps/QuestHeadingText';
 import { questCurves } from './steps/questLook';
@@ -75,26 +76,37 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   useLayoutEffect(() => {
     busyNow.current = busy;
   }, [busy]);
-  const show = useCallback((next: QuestPage, onward?: boolean) => {
-    intended.current = next;
-    startTransition(() => {
-      if (onward !== undefined) setForward(onward);
-      setPage(next);
-    });
-  }, []);
+  // A tap holds the motion count until its change is drawn, and its moves hold it on from there.
+  const holdUntilDrawn = useMotionUntilDrawn(page);
+  const show = useCallback(
+    (next: QuestPage, onward?: boolean) => {
+      intended.current = next;
+      holdUntilDrawn(next);
+      startTransition(() => {
+        if (onward !== undefined) setForward(onward);
+        setPage(next);
+      });
+    },
+    [holdUntilDrawn],
+  );
   const onContinue = useCallback(() => {
     const current = intended.current;
     const move = continueQuest(current, busyNow.current);
     if (move.kind === 'none') return;
-    logOnboardingStepCompleted(registry, move.completed);
     if (move.kind === 'submit') {
+      logOnboardingStepCompleted(registry, move.completed);
       onSubmit(questProfile(current.picks));
       return;
     }
+    // The step moves first, so that the step's analytics wait for the page's idle time.
     show({ ...current, step: move.page.step }, true);
+    logOnboardingStepCompleted(registry, move.completed);
     logOnboardingStepViewed(registry, move.viewed);
   }, [registry, onSubmit, show]);
-  const onBack = useCallback(() => show(backQuest(intended.current, busyNow.current), false), [show]);
+  const onBack = useCallback(() => {
+    const back = backQuest(intended.current, busyNow.current);
+    if (back !== intended.current) show(back, false);
+  }, [show]);
   // A pick is drawn as a transition: the tap's own task stays short while the scene's items move.
   const onToggle = useCallback(
     (set: PickSet, key: string) => {
@@ -317,12 +329,10 @@ function StepLayer({
       t.set(0);
       return;
     }
+    const duration = forward ? SWITCH_MS : SWITCH_BACK_MS;
     t.set(0);
-    t.set(
-      forward
-        ? withTiming(1, { duration: SWITCH_MS, easing: questCurves.overshoot })
-        : withTiming(1, { duration: SWITCH_BACK_MS, easing: questCurves.easeIn }),
-    );
+    t.set(withTiming(1, { duration, easing: forward ? questCurves.overshoot : questCurves.easeIn }));
+    return holdMotionFor(duration);
   }, [shown, forward, t]);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;

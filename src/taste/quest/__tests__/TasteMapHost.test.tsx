@@ -11,6 +11,7 @@ import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { defaultOnboardingOptions } from '#/taste/onboarding/defaultOnboardingOptions';
 import { ProfileFailure } from '#/taste/profile/ProfileFailure';
 import { FailureKind } from '#/core/net/FailureKind';
+import { isMoving } from '#/core/platform/motion';
 import { TasteMapController, type TasteMapProfileCalls } from '../TasteMapController';
 import { tasteMapHandOver } from '../tasteMapHandOver';
 import { TasteMapControllerContext } from '../tasteMapControllerContext';
@@ -55,7 +56,7 @@ async function showQuest(calls: TasteMapProfileCalls, language: 'vi' | 'en' = 'v
     </SafeAreaProvider>,
   );
   await act(() => controller.add(new TasteMapLoadRequested()));
-  return { controller, onSaved };
+  return { controller, onSaved, unmount: screen.unmount };
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -174,6 +175,36 @@ describe('the quest page', () => {
       // Only the shown step is in the accessibility tree.
       expect(screen.getByTestId('step-list-1')).toBeOnTheScreen();
       expect(screen.queryByTestId('step-list-0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('holds the motion count from each tap until its moves end, and lets go when the page goes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = await showQuest(profileCalls(), 'en');
+      const settle = () => act(async () => jest.advanceTimersByTime(1000));
+      fireEvent(screen.getByTestId('taste-table-scene'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 364, height: 400 } },
+      });
+      await settle();
+      expect(isMoving()).toBe(false);
+      // Drawn within the tap here; the dish's arrival holds it on.
+      tap('quest-option-thai');
+      expect(isMoving()).toBe(true);
+      await settle();
+      expect(isMoving()).toBe(false);
+      await next();
+      expect(isMoving()).toBe(true);
+      await settle();
+      expect(isMoving()).toBe(false);
+      tap('quest-back');
+      await settle();
+      expect(isMoving()).toBe(false);
+      tap('quest-option-thai');
+      unmount();
+      expect(isMoving()).toBe(false);
     } finally {
       jest.useRealTimers();
     }

@@ -10,6 +10,7 @@ import Animated, {
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { holdMotionFor } from '../holdMotionFor';
 import { QUEST_STEP_COUNT } from '../questSteps';
 import { questColors, questCurves } from './questLook';
 import { QuestStepDot } from './QuestStepDot';
@@ -57,7 +58,10 @@ export const TasteMapProgressHeader = memo(function TasteMapProgressHeader({
 function Connector({ filled }: { filled: boolean }) {
   const t = useSharedValue(filled ? 1 : 0);
   useEffect(() => {
-    t.value = withTiming(filled ? 1 : 0, { duration: CONNECTOR_MS, easing: questCurves.easeOutCubic });
+    const to = filled ? 1 : 0;
+    if (t.value === to) return;
+    t.value = withTiming(to, { duration: CONNECTOR_MS, easing: questCurves.easeOutCubic });
+    return holdMotionFor(CONNECTOR_MS);
   }, [filled, t]);
   const fill = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(t.value, [0, 1], [questColors.mutedSurface, questColors.primary]),
