@@ -8,9 +8,12 @@ describe('useMotionUntilDrawn', () => {
     const first = { step: 0 };
     const second = { step: 1 };
     const third = { step: 2 };
-    const { result, rerender } = renderHook(({ drawn }) => useMotionUntilDrawn(drawn), {
-      initialProps: { drawn: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ drawn }: { drawn: { step: number } }) => useMotionUntilDrawn(drawn),
+      {
+        initialProps: { drawn: first },
+      },
+    );
     result.current(second);
     result.current(third);
     expect(isMoving()).toBe(true);
