@@ -89,20 +89,32 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
     },
     [holdUntilDrawn],
   );
+  // A step's analytics are sent once its switch has played: sending them costs a few frames' work,
+  // which the switch then keeps. They go in order, and before the submit's.
+  const stepLogs = useRef<(() => void)[]>([]);
+  const sendStepLogs = useCallback(() => {
+    for (const log of stepLogs.current.splice(0)) log();
+  }, []);
+  useEffect(() => {
+    if (settled === step) sendStepLogs();
+  }, [settled, step, sendStepLogs]);
+  useEffect(() => sendStepLogs, [sendStepLogs]);
   const onContinue = useCallback(() => {
     const current = intended.current;
     const move = continueQuest(current, busyNow.current);
     if (move.kind === 'none') return;
     if (move.kind === 'submit') {
+      sendStepLogs();
       logOnboardingStepCompleted(registry, move.completed);
       onSubmit(questProfile(current.picks));
       return;
     }
-    // The step moves first, so that the step's analytics wait for the page's idle time.
     show({ ...current, step: move.page.step }, true);
-    logOnboardingStepCompleted(registry, move.completed);
-    logOnboardingStepViewed(registry, move.viewed);
-  }, [registry, onSubmit, show]);
+    stepLogs.current.push(
+      () => logOnboardingStepCompleted(registry, move.completed),
+      () => logOnboardingStepViewed(registry, move.viewed),
+    );
+  }, [registry, onSubmit, show, sendStepLogs]);
   const onBack = useCallback(() => {
     const back = backQuest(intended.current, busyNow.current);
     if (back !== intended.current) show(back, false);

@@ -10,6 +10,7 @@ import Animated, {
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { layerHint } from '#/core/ui/layerHint';
 import { holdMotionFor } from '../holdMotionFor';
 import { QUEST_STEP_COUNT } from '../questSteps';
 import { questColors, questCurves } from './questLook';
@@ -70,7 +71,9 @@ function Connector({ filled }: { filled: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', alignItems: 'center' },
+  // The dots grow and the connectors fill in each frame of a switch: on a layer of their own, only
+  // the row is painted again, not the page beneath it.
+  dots: { flexDirection: 'row', alignItems: 'center', ...layerHint('transform, opacity') },
   connector: { flex: 1, height: 5, marginHorizontal: 5, borderRadius: 2.5 },
   gap: { height: 5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
