@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { whenIdle } from '#/core/platform/whenIdle';
 import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRegistry';
 import { palette } from '#/core/ui/palette';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
@@ -89,14 +90,15 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
     },
     [holdUntilDrawn],
   );
-  // A step's analytics are sent once its switch has played: sending them costs a few frames' work,
-  // which the switch then keeps. They go in order, and before the submit's.
+  // A step's analytics are sent once its switch has played, in the idle time after the steps
+  // around it are drawn: sending them costs a few frames' work, which neither the switch nor that
+  // drawing then loses. They go in order, and before the submit's.
   const stepLogs = useRef<(() => void)[]>([]);
   const sendStepLogs = useCallback(() => {
     for (const log of stepLogs.current.splice(0)) log();
   }, []);
   useEffect(() => {
-    if (settled === step) sendStepLogs();
+    if (settled === step && stepLogs.current.length > 0) whenIdle(sendStepLogs);
   }, [settled, step, sendStepLogs]);
   useEffect(() => sendStepLogs, [sendStepLogs]);
   const onContinue = useCallback(() => {

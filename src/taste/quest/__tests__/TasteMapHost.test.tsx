@@ -210,6 +210,35 @@ describe('the quest page', () => {
     }
   });
 
+  it("sends a step's analytics in the idle time after its switch, and none is lost to a Back before then", async () => {
+    const idle: (() => void)[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown };
+    const original = globals.requestIdleCallback;
+    globals.requestIdleCallback = (run: () => void) => idle.push(run);
+    const settle = async () => {
+      await act(async () => jest.advanceTimersByTime(600));
+      await act(async () => idle.splice(0).forEach((run) => run()));
+    };
+    jest.useFakeTimers();
+    try {
+      await showQuest(profileCalls(), 'en');
+      tap('quest-option-thai');
+      await next();
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(events).toEqual(['viewed onboarding step_1']);
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      expect(events.slice(1)).toEqual(['completed onboarding step_1', 'viewed onboarding step_2']);
+      tap('quest-option-beef');
+      await next();
+      tap('quest-back');
+      await settle();
+      expect(events.slice(3)).toEqual(['completed onboarding step_2', 'viewed onboarding step_3']);
+    } finally {
+      jest.useRealTimers();
+      globals.requestIdleCallback = original;
+    }
+  });
+
   it('works without analytics', async () => {
     await serviceRegistry.reset();
     const calls = profileCalls();
