@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { whenIdle } from '#/core/platform/whenIdle';
 import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRegistry';
 import { palette } from '#/core/ui/palette';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
@@ -28,6 +29,7 @@ import {
   togglePick,
   type PickSet,
 } from './questSteps';
+import { holdMotionFor, useMotionUntilDrawn } from './holdMotionFor';
 import { QuestContinueButton, type QuestContinueButtonProps } from './steps/QuestContinueButton';
 import { QuestHeadingText } from './steps/QuestHeadingText';
 import { questCurves } from './steps/questLook';
@@ -75,26 +77,50 @@ export function TasteMapQuest({ catalog, busy, onSubmit, registry = serviceRegis
   useLayoutEffect(() => {
     busyNow.current = busy;
   }, [busy]);
-  const show = useCallback((next: QuestPage, onward?: boolean) => {
-    intended.current = next;
-    startTransition(() => {
-      if (onward !== undefined) setForward(onward);
-      setPage(next);
-    });
+  // A tap holds the motion count until its change is drawn, and its moves hold it on from there.
+  const holdUntilDrawn = useMotionUntilDrawn(page);
+  const show = useCallback(
+    (next: QuestPage, onward?: boolean) => {
+      intended.current = next;
+      holdUntilDrawn(next);
+      startTransition(() => {
+        if (onward !== undefined) setForward(onward);
+        setPage(next);
+      });
+    },
+    [holdUntilDrawn],
+  );
+  // A step's analytics are sent once its switch has played, in the idle time after the steps
+  // around it are drawn: sending them costs a few frames' work, which neither the switch nor that
+  // drawing then loses. They go in order, and before the submit's.
+  const stepLogs = useRef<(() => void)[]>([]);
+  const sendStepLogs = useCallback(() => {
+    for (const log of stepLogs.current.splice(0)) log();
   }, []);
+  useEffect(() => {
+    if (settled === step && stepLogs.current.length > 0) whenIdle(sendStepLogs);
+  }, [settled, step, sendStepLogs]);
+  useEffect(() => sendStepLogs, [sendStepLogs]);
   const onContinue = useCallback(() => {
     const current = intended.current;
     const move = continueQuest(current, busyNow.current);
     if (move.kind === 'none') return;
-    logOnboardingStepCompleted(registry, move.completed);
     if (move.kind === 'submit') {
+      sendStepLogs();
+      logOnboardingStepCompleted(registry, move.completed);
       onSubmit(questProfile(current.picks));
       return;
     }
     show({ ...current, step: move.page.step }, true);
-    logOnboardingStepViewed(registry, move.viewed);
-  }, [registry, onSubmit, show]);
-  const onBack = useCallback(() => show(backQuest(intended.current, busyNow.current), false), [show]);
+    stepLogs.current.push(
+      () => logOnboardingStepCompleted(registry, move.completed),
+      () => logOnboardingStepViewed(registry, move.viewed),
+    );
+  }, [registry, onSubmit, show, sendStepLogs]);
+  const onBack = useCallback(() => {
+    const back = backQuest(intended.current, busyNow.current);
+    if (back !== intended.current) show(back, false);
+  }, [show]);
   // A pick is drawn as a transition: the tap's own task stays short while the scene's items move.
   const onToggle = useCallback(
     (set: PickSet, key: string) => {
@@ -317,12 +343,10 @@ function StepLayer({
       t.set(0);
       return;
     }
+    const duration = forward ? SWITCH_MS : SWITCH_BACK_MS;
     t.set(0);
-    t.set(
-      forward
-        ? withTiming(1, { duration: SWITCH_MS, easing: questCurves.overshoot })
-        : withTiming(1, { duration: SWITCH_BACK_MS, easing: questCurves.easeIn }),
-    );
+    t.set(withTiming(1, { duration, easing: forward ? questCurves.overshoot : questCurves.easeIn }));
+    return holdMotionFor(duration);
   }, [shown, forward, t]);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;

@@ -11,6 +11,7 @@ import { serviceRegistry } from '#/core/registry/ServiceRegistry';
 import { defaultOnboardingOptions } from '#/taste/onboarding/defaultOnboardingOptions';
 import { ProfileFailure } from '#/taste/profile/ProfileFailure';
 import { FailureKind } from '#/core/net/FailureKind';
+import { isMoving } from '#/core/platform/motion';
 import { TasteMapController, type TasteMapProfileCalls } from '../TasteMapController';
 import { tasteMapHandOver } from '../tasteMapHandOver';
 import { TasteMapControllerContext } from '../tasteMapControllerContext';
@@ -55,7 +56,7 @@ async function showQuest(calls: TasteMapProfileCalls, language: 'vi' | 'en' = 'v
     </SafeAreaProvider>,
   );
   await act(() => controller.add(new TasteMapLoadRequested()));
-  return { controller, onSaved };
+  return { controller, onSaved, unmount: screen.unmount };
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -176,6 +177,65 @@ describe('the quest page', () => {
       expect(screen.queryByTestId('step-list-0')).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('holds the motion count from each tap until its moves end, and lets go when the page goes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = await showQuest(profileCalls(), 'en');
+      const settle = () => act(async () => jest.advanceTimersByTime(1000));
+      fireEvent(screen.getByTestId('taste-table-scene'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 364, height: 400 } },
+      });
+      await settle();
+      expect(isMoving()).toBe(false);
+      // Drawn within the tap here; the dish's arrival holds it on.
+      tap('quest-option-thai');
+      expect(isMoving()).toBe(true);
+      await settle();
+      expect(isMoving()).toBe(false);
+      await next();
+      expect(isMoving()).toBe(true);
+      await settle();
+      expect(isMoving()).toBe(false);
+      tap('quest-back');
+      await settle();
+      expect(isMoving()).toBe(false);
+      tap('quest-option-thai');
+      unmount();
+      expect(isMoving()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("sends a step's analytics in the idle time after its switch, and none is lost to a Back before then", async () => {
+    const idle: (() => void)[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown };
+    const original = globals.requestIdleCallback;
+    globals.requestIdleCallback = (run: () => void) => idle.push(run);
+    const settle = async () => {
+      await act(async () => jest.advanceTimersByTime(600));
+      await act(async () => idle.splice(0).forEach((run) => run()));
+    };
+    jest.useFakeTimers();
+    try {
+      await showQuest(profileCalls(), 'en');
+      tap('quest-option-thai');
+      await next();
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(events).toEqual(['viewed onboarding step_1']);
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      expect(events.slice(1)).toEqual(['completed onboarding step_1', 'viewed onboarding step_2']);
+      tap('quest-option-beef');
+      await next();
+      tap('quest-back');
+      await settle();
+      expect(events.slice(3)).toEqual(['completed onboarding step_2', 'viewed onboarding step_3']);
+    } finally {
+      jest.useRealTimers();
+      globals.requestIdleCallback = original;
     }
   });
 

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
+import { holdMotionFor } from '../holdMotionFor';
 import { ScenePicture } from './ScenePicture';
 
 const ARRIVE = Easing.bezier(0.175, 0.885, 0.32, 1.275);
@@ -51,6 +52,7 @@ export const SceneDishItem = memo(function SceneDishItem({
       t.value = 0;
       t.value = withTiming(1, { duration, easing: ARRIVE });
     }
+    return holdMotionFor(duration);
   }, [leaving, duration, t]);
   const motion = useAnimatedStyle(() => {
     const v = t.value;

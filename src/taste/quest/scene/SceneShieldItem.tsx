@@ -9,10 +9,13 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
+import { holdMotionFor } from '../holdMotionFor';
 import { ScenePicture } from './ScenePicture';
 
 const SPRING = { mass: 1, stiffness: 185, damping: 17 } as const;
 const LAND_AT = 0.96;
+/** About how long the springs of a throw (drop, landing, spring back) or of a leave move the item. */
+const MOTION_MS = 800;
 
 export type SceneShieldItemProps = {
   picture: PictureModule | null;
@@ -65,6 +68,7 @@ export const SceneShieldItem = memo(function SceneShieldItem({
       impact.value = 0;
       drop.value = withSpring(1, { ...SPRING, velocity: 1.8 });
     }
+    return holdMotionFor(MOTION_MS);
   }, [leaving, drop, impact, landed, impacted, gone]);
 
   useAnimatedReaction(

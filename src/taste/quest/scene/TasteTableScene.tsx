@@ -35,6 +35,12 @@ import { SceneShieldItem } from './SceneShieldItem';
 const table = require('../../../../assets/tobi_hello/tobi_table_scene_large.png');
 const dislikingMascot = require('../../../../assets/tobi_hello/constraint_tobi_dislike.png');
 
+/** The table and the disliking mascot stay the same elements, so that a pick leaves them as they are. */
+const tableImage = <Image source={table} contentFit="contain" style={StyleSheet.absoluteFill} />;
+const dislikingImage = (
+  <Image source={dislikingMascot} contentFit="contain" style={StyleSheet.absoluteFill} />
+);
+
 const BUDGET_FADE_MS = 320;
 const IMPACT_MS = 420;
 const IMPACT_CURVE = Easing.bezierFn(0.42, 0.0, 0.58, 1.0);
@@ -154,7 +160,7 @@ export function TasteTableScene({
         <Animated.View
           style={[styles.mascot, { left: W * 0.04, top: H * 0.07, width: W * 0.92, height: H * 0.86 }, shake]}
         >
-          <Image source={dislikingMascot} contentFit="contain" style={StyleSheet.absoluteFill} />
+          {dislikingImage}
         </Animated.View>
         {scene.shown.map((key, n) => {
           const slot = scene.slots.get(key) ?? 0;
@@ -195,7 +201,7 @@ export function TasteTableScene({
     const { positions, itemSize: A } = next;
     content = (
       <>
-        <Image source={table} contentFit="contain" style={StyleSheet.absoluteFill} />
+        {tableImage}
         {scene.shown.map((key) => {
           const slot = scene.slots.get(key) ?? 0;
           const position = positions.get(key)!;

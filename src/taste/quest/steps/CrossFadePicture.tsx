@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
+import { holdMotionFor } from '../holdMotionFor';
 
 export type CrossFadePictureProps = {
   picture: PictureModule | null;
@@ -40,6 +41,7 @@ export const CrossFadePicture = memo(function CrossFadePicture({
     if (shown.previous === null) return;
     t.set(0);
     t.set(withTiming(1, { duration }));
+    return holdMotionFor(duration);
   }, [shown, duration, t]);
   const incoming = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(fadeIn(t.get()), 0), 1) }));
   const outgoing = useAnimatedStyle(() => ({ opacity: 1 - Math.min(Math.max(fadeOut(t.get()), 0), 1) }));

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
@@ -40,7 +40,15 @@ export const OptionChip = memo(function OptionChip({
   onPress,
   testID,
 }: OptionChipProps) {
-  const picture = art === null ? null : questArtAsset(resolveArtAsset(art));
+  // The avatar stays the same element across picks: a pick draws the chip's look and label only.
+  const avatar = useMemo(() => {
+    const picture = art === null ? null : questArtAsset(resolveArtAsset(art));
+    return picture !== null ? (
+      <Image source={picture} contentFit="contain" style={styles.avatar} />
+    ) : (
+      <GlyphIcon glyph={fallbackOptionIcon(optionKey)} size={GLYPH} color={LABEL_INK} />
+    );
+  }, [art, optionKey]);
   return (
     <TouchableWithoutFeedback
       testID={testID}
@@ -51,11 +59,7 @@ export const OptionChip = memo(function OptionChip({
     >
       <View style={[styles.chip, picked ? styles.picked : styles.plain]}>
         <View style={styles.avatar} testID={avatarKey}>
-          {picture !== null ? (
-            <Image source={picture} contentFit="contain" style={styles.avatar} />
-          ) : (
-            <GlyphIcon glyph={fallbackOptionIcon(optionKey)} size={GLYPH} color={LABEL_INK} />
-          )}
+          {avatar}
         </View>
         <Text style={[styles.label, picked ? styles.pickedLabel : null]}>{label}</Text>
       </View>

@@ -10,6 +10,8 @@ import Animated, {
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { layerHint } from '#/core/ui/layerHint';
+import { holdMotionFor } from '../holdMotionFor';
 import { QUEST_STEP_COUNT } from '../questSteps';
 import { questColors, questCurves } from './questLook';
 import { QuestStepDot } from './QuestStepDot';
@@ -57,7 +59,10 @@ export const TasteMapProgressHeader = memo(function TasteMapProgressHeader({
 function Connector({ filled }: { filled: boolean }) {
   const t = useSharedValue(filled ? 1 : 0);
   useEffect(() => {
-    t.value = withTiming(filled ? 1 : 0, { duration: CONNECTOR_MS, easing: questCurves.easeOutCubic });
+    const to = filled ? 1 : 0;
+    if (t.value === to) return;
+    t.value = withTiming(to, { duration: CONNECTOR_MS, easing: questCurves.easeOutCubic });
+    return holdMotionFor(CONNECTOR_MS);
   }, [filled, t]);
   const fill = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(t.value, [0, 1], [questColors.mutedSurface, questColors.primary]),
@@ -66,7 +71,9 @@ function Connector({ filled }: { filled: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', alignItems: 'center' },
+  // The dots grow and the connectors fill in each frame of a switch: on a layer of their own, only
+  // the row is painted again, not the page beneath it.
+  dots: { flexDirection: 'row', alignItems: 'center', ...layerHint('transform, opacity') },
   connector: { flex: 1, height: 5, marginHorizontal: 5, borderRadius: 2.5 },
   gap: { height: 5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
