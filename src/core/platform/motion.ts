@@ -23,3 +23,16 @@ export function holdMotion(): () => void {
 export function isMoving(): boolean {
   return holds > 0;
 }
+
+/**
+ * Holds the motion count for an animation of `durationMs` that starts now. The returned release
+ * lets go sooner: an effect's clean-up, when the animation is replaced or its view goes.
+ */
+export function holdMotionFor(durationMs: number): () => void {
+  const release = holdMotion();
+  const timer = setTimeout(release, durationMs);
+  return () => {
+    clearTimeout(timer);
+    release();
+  };
+}

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { holdMotionFor } from '#/core/platform/motion';
 import { whenIdle } from '#/core/platform/whenIdle';
 import { serviceRegistry, type ServiceRegistry } from '#/core/registry/ServiceRegistry';
 import { palette } from '#/core/ui/palette';
@@ -29,7 +30,7 @@ import {
   togglePick,
   type PickSet,
 } from './questSteps';
-import { holdMotionFor, useMotionUntilDrawn } from './holdMotionFor';
+import { useMotionUntilDrawn } from './useMotionUntilDrawn';
 import { QuestContinueButton, type QuestContinueButtonProps } from './steps/QuestContinueButton';
 import { QuestHeadingText } from './steps/QuestHeadingText';
 import { questCurves } from './steps/questLook';

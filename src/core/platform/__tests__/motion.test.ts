@@ -1,5 +1,5 @@
 import { viewNotifier } from '../../state/viewNotifier.web';
-import { holdMotion, isMoving } from '../motion';
+import { holdMotion, holdMotionFor, isMoving } from '../motion';
 import { nextTask } from '../nextTask';
 import { taskBreak } from '../taskBreak.web';
 
@@ -114,5 +114,27 @@ describe('the browser waits for idle time only while something moves', () => {
     expect(order).toEqual([]);
     expect(() => queues.runTasks()).toThrow('broken');
     expect(order).toEqual(['first', 'third']);
+  });
+});
+
+describe('holdMotionFor', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds for the animation, and a release before its end lets go once', () => {
+    holdMotionFor(300);
+    jest.advanceTimersByTime(299);
+    expect(isMoving()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(isMoving()).toBe(false);
+
+    const release = holdMotionFor(300);
+    const other = holdMotionFor(600);
+    release();
+    release();
+    expect(isMoving()).toBe(true);
+    other();
+    jest.advanceTimersByTime(600);
+    expect(isMoving()).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSharedValue } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
-import { holdMotion } from '#/core/platform/motion';
+import { holdMotionFor } from '#/core/platform/motion';
 import { layerHint } from '#/core/ui/layerHint';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { CalibrationAction } from '../session/CalibrationAnswer';
@@ -29,18 +29,13 @@ const ARRIVAL_HOLD_LIMIT_MS = 3000;
  */
 function useArrivalMotion(): { hold: () => void; letGo: () => void } {
   const release = useRef<(() => void) | null>(null);
-  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
   const letGo = useCallback(() => {
-    if (limit.current !== null) clearTimeout(limit.current);
-    limit.current = null;
     release.current?.();
     release.current = null;
   }, []);
   const hold = useCallback(() => {
-    if (release.current) return;
-    release.current = holdMotion();
-    limit.current = setTimeout(letGo, ARRIVAL_HOLD_LIMIT_MS);
-  }, [letGo]);
+    release.current ??= holdMotionFor(ARRIVAL_HOLD_LIMIT_MS);
+  }, []);
   useEffect(() => letGo, [letGo]);
   return { hold, letGo };
 }

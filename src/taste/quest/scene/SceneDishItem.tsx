@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
-import { holdMotionFor } from '../holdMotionFor';
+import { holdMotionFor } from '#/core/platform/motion';
 import { ScenePicture } from './ScenePicture';
 
 const ARRIVE = Easing.bezier(0.175, 0.885, 0.32, 1.275);

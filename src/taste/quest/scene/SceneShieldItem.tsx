@@ -9,7 +9,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
-import { holdMotionFor } from '../holdMotionFor';
+import { holdMotionFor } from '#/core/platform/motion';
 import { ScenePicture } from './ScenePicture';
 
 const SPRING = { mass: 1, stiffness: 185, damping: 17 } as const;

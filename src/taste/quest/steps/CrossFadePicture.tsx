@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
-import { holdMotionFor } from '../holdMotionFor';
+import { holdMotionFor } from '#/core/platform/motion';
 
 export type CrossFadePictureProps = {
   picture: PictureModule | null;

@@ -11,7 +11,7 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import { layerHint } from '#/core/ui/layerHint';
-import { holdMotionFor } from '../holdMotionFor';
+import { holdMotionFor } from '#/core/platform/motion';
 import { QUEST_STEP_COUNT } from '../questSteps';
 import { questColors, questCurves } from './questLook';
 import { QuestStepDot } from './QuestStepDot';

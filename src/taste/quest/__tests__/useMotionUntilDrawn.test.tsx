@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { isMoving } from '#/core/platform/motion';
-import { holdMotionFor, useMotionUntilDrawn } from '../holdMotionFor';
+import { useMotionUntilDrawn } from '../useMotionUntilDrawn';
 
 describe('useMotionUntilDrawn', () => {
   it('holds from the tap until the page it asked for is drawn, not an earlier one', () => {
@@ -27,28 +27,6 @@ describe('useMotionUntilDrawn', () => {
     const { result, unmount } = renderHook(() => useMotionUntilDrawn({ step: 0 }));
     result.current({ step: 1 });
     unmount();
-    expect(isMoving()).toBe(false);
-  });
-});
-
-describe('holdMotionFor', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('holds for the animation, and a release before its end lets go once', () => {
-    holdMotionFor(300);
-    jest.advanceTimersByTime(299);
-    expect(isMoving()).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(isMoving()).toBe(false);
-
-    const release = holdMotionFor(300);
-    const other = holdMotionFor(600);
-    release();
-    release();
-    expect(isMoving()).toBe(true);
-    other();
-    jest.advanceTimersByTime(600);
     expect(isMoving()).toBe(false);
   });
 });

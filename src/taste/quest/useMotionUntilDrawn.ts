@@ -3,20 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { holdMotion } from '#/core/platform/motion';
 
 /**
- * Holds the motion count for an animation of `durationMs` that starts now, so that the requests
- * and view notifications of its time wait for the page's idle time. The returned release lets go
- * sooner: an effect's clean-up, when the animation is replaced or its view goes.
- */
-export function holdMotionFor(durationMs: number): () => void {
-  const release = holdMotion();
-  const timer = setTimeout(release, durationMs);
-  return () => {
-    clearTimeout(timer);
-    release();
-  };
-}
-
-/**
  * Holds the motion count from a tap until `drawn` is the value the tap asked for: the requests the
  * tap starts then wait for idle time rather than lengthen its own task, and the animations of the
  * drawn change take the count on (their effects run before this page's, which lets go).
