@@ -7,6 +7,12 @@ export type KeptViewProps = {
   shown: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * False for a view that never takes touches (a label's other look): its touch setting then stays
+   * the same whether it is shown or not, so that showing it changes its opacity alone and the page
+   * does not restyle what lies under it.
+   */
+  touchable?: boolean;
   children: ReactNode;
 };
 
@@ -15,11 +21,11 @@ export type KeptViewProps = {
  * and is left out of the accessibility tree. Showing it again only changes its opacity, so views
  * that come and go often (a sprite's frames, a label's other look) are built once.
  */
-export function KeptView({ shown, style, testID, children }: KeptViewProps) {
+export function KeptView({ shown, style, testID, touchable = true, children }: KeptViewProps) {
   return (
     <View
       testID={testID}
-      pointerEvents={shown ? 'box-none' : 'none'}
+      pointerEvents={touchable && shown ? 'box-none' : 'none'}
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
+import { KeptView } from '#/core/ui/KeptView';
 import { layerHint } from '#/core/ui/layerHint';
 import { ArchedLabel } from '#/core/ui/text/ArchedLabel';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
@@ -91,54 +92,28 @@ export const CartoonActionButton = memo(function CartoonActionButton({
         {face}
       </Pressable>
       <View style={styles.label} pointerEvents="none">
-        <LabelLook shown={enabled} testID="action-label">
+        <KeptView shown={enabled} touchable={false} testID="action-label">
           <Label text={label} fillColor={fillColor} outlineColor={outlineColor} size={metrics.labelSize} />
-        </LabelLook>
+        </KeptView>
         {dimmedDrawn ? (
-          <LabelLook shown={!enabled} testID="action-label-dimmed" style={StyleSheet.absoluteFill}>
+          <KeptView
+            shown={!enabled}
+            touchable={false}
+            testID="action-label-dimmed"
+            style={StyleSheet.absoluteFill}
+          >
             <Label
               text={label}
               fillColor={colorWithOpacity(fillColor, DISABLED_OPACITY)}
               outlineColor={colorWithOpacity(outlineColor, DISABLED_OPACITY)}
               size={metrics.labelSize}
             />
-          </LabelLook>
+          </KeptView>
         ) : null}
       </View>
     </View>
   );
 });
-
-/**
- * One look of the label, kept drawn and shown or hidden by its opacity alone. The label takes no
- * touches in either look, so unlike a KeptView it never switches how touches pass: in a browser
- * that switch restyles every outlined letter under it, in the frame of the tap that disables the
- * button and again when the button comes back.
- */
-function LabelLook({
-  shown,
-  style,
-  testID,
-  children,
-}: {
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      aria-hidden={!shown}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[styles.look, style, !shown && styles.hidden]}
-    >
-      {children}
-    </View>
-  );
-}
 
 const Label = memo(function Label({
   text,
@@ -159,6 +134,4 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', ...layerHint('opacity') },
   square: { borderRadius: 999, overflow: 'hidden' },
   label: { position: 'absolute', left: -8, right: -8, bottom: 0 },
-  look: layerHint('opacity'),
-  hidden: { opacity: 0 },
 });
