@@ -43,10 +43,36 @@ function loadingView(url: string): FrameScenario {
   };
 }
 
+/** The page counts as built once no view has come or gone for this long. */
+const BUILT_QUIET_MS = 1000;
+
+/**
+ * Resolves once no view has been added to the page or taken from it for `BUILT_QUIET_MS`. Plain
+ * text: tsx would give a function sent to the page helpers of its own that the page lacks.
+ */
+function viewsAtRest(page: Page): Promise<void> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    let quiet;
+    const done = () => { observer.disconnect(); clearTimeout(give); resolve(); };
+    const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(done, ${BUILT_QUIET_MS}); });
+    const give = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('the page was still building views after ${SHOWN_TIMEOUT_MS / 1000} s'));
+    }, ${SHOWN_TIMEOUT_MS});
+    observer.observe(document.body, { childList: true, subtree: true });
+    quiet = setTimeout(done, ${BUILT_QUIET_MS});
+  })`);
+}
+
+/**
+ * The home with its dish, at rest: shortly after the home appears it builds its menus out of sight,
+ * and that building belongs to the start, not to the animation a scenario then measures.
+ */
 async function openHomeWithDish(page: Page, url: string, target: BenchTarget): Promise<void> {
   await answerAsOnboarded();
   await page.goto(url);
   await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+  await viewsAtRest(page);
 }
 
 /** The dish card at rest: only the scene's thinking mascot moves. */
@@ -89,14 +115,13 @@ function dontEatSwap(url: string, target: BenchTarget): FrameScenario {
     name: "Don't eat swap, 3 in a row",
     async prepare(page) {
       await openHomeWithDish(page, url, target);
-      // Playwright sets up its own script in the page at its first look at a view; done here, at
-      // full speed, that setting up is not timed with the first swap.
-      await page.getByTestId('recommendation-not-eat').boundingBox();
+      // The first look at a view from the bench is taken here, at full speed, and not timed.
+      await lookAt(page, 'recommendation-not-eat');
     },
     async act(page) {
       for (let swap = 0; swap < SWAPS; swap++) {
         const before = await recommendationRequestCount();
-        await tapMiddleOf(page, 'recommendation-not-eat');
+        await tapShownView(page, 'recommendation-not-eat');
         await waitForNextDishRequest(page, before);
         await page.waitForTimeout(BRING_IN_MS);
       }
@@ -300,15 +325,15 @@ function moreMenu(url: string, target: BenchTarget): FrameScenario {
     name: 'More menu, opened 3 times',
     async prepare(page) {
       await openHomeWithDish(page, url, target);
-      await page.getByTestId('home-more-menu-button').boundingBox();
+      await lookAt(page, 'home-more-menu-button');
     },
     async act(page) {
       for (let opening = 0; opening < MENU_OPENINGS; opening++) {
-        await tapMiddleOf(page, 'home-more-menu-button');
-        await page.getByTestId('more-menu-dialog').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT_MS });
+        await tapShownView(page, 'home-more-menu-button');
+        await waitToSee(page, 'more-menu-dialog', () => true);
         await page.waitForTimeout(MENU_SETTLE_MS);
         await page.touchscreen.tap(20, 20);
-        await page.getByTestId('more-menu-dialog').waitFor({ state: 'detached', timeout: SHOWN_TIMEOUT_MS });
+        await waitUntilGone(page, 'more-menu-dialog');
         await page.waitForTimeout(MENU_SETTLE_MS);
       }
     },
@@ -356,8 +381,8 @@ type ShownView = { x: number; y: number; width: number; height: number; enabled:
 
 /**
  * One look at a view, in a few lines run in the page. A locator's wait, enabled check and box run
- * Playwright's selector engine and its own polling in the page, which at 4× costs frames of the
- * sheet's steps; this costs a query and a box, once between fixed pauses.
+ * Playwright's selector engine and its own polling in the page, which at 4× costs frames of what
+ * is measured; this costs a query and a box, once between fixed pauses.
  */
 function lookAt(page: Page, testId: string, scroll = false): Promise<ShownView | null> {
   return page.evaluate(
@@ -386,6 +411,15 @@ async function waitToSee(
     if (view && ready(view)) return view;
     if (Date.now() > deadline)
       throw new Error(`"${testId}" was not shown within ${SHOWN_TIMEOUT_MS / 1000} s`);
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
+/** Looks at the page between fixed pauses until no view with this test id is in it. */
+async function waitUntilGone(page: Page, testId: string): Promise<void> {
+  const deadline = Date.now() + SHOWN_TIMEOUT_MS;
+  while (await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId)) {
+    if (Date.now() > deadline) throw new Error(`"${testId}" was still shown ${SHOWN_TIMEOUT_MS / 1000} s on`);
     await page.waitForTimeout(POLL_MS);
   }
 }
