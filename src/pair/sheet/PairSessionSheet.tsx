@@ -1,15 +1,5 @@
 import { Image } from 'expo-image';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -28,6 +18,7 @@ import { GlyphIcon } from '#/core/ui/glyphs/GlyphIcon';
 import { layerHint } from '#/core/ui/layerHint';
 import { palette } from '#/core/ui/palette';
 import { useAfterFirstDrawing } from '#/core/ui/useAfterFirstDrawing';
+import { useDrawnValue } from '#/core/ui/useDrawnValue';
 import { snackBar } from '#/core/ui/snackBar/SnackBarMessenger';
 import type { Recommendation } from '#/home';
 import { lookupPairSessionService, type PairSessionService } from '../PairSessionService';
@@ -88,20 +79,10 @@ function logTo(event: string, variant: string, recommendationId?: string): void 
 }
 
 /**
- * The driver's state as the sheet draws it. Each change is rendered as a transition, in slices
- * between frames: a tap or a reply only runs the step machine in its own task, and the sheet and
- * the step being shown keep moving while the new state is drawn.
+ * The driver's state as the sheet draws it, as a transition: a tap or a reply only runs the step
+ * machine in its own task, and the sheet and the step being shown keep moving while it is drawn.
  */
-function useDrawnState(driver: PairSheetDriver): PairSheetState {
-  const [state, setState] = useState(driver.state);
-  useEffect(() => {
-    const draw = () => startTransition(() => setState(driver.state));
-    const unsubscribe = driver.subscribe(draw);
-    draw();
-    return unsubscribe;
-  }, [driver]);
-  return state;
-}
+const drawnState = (driver: PairSheetDriver): PairSheetState => driver.state;
 
 /** The sheet in which two people pick one dish together, on one phone or on two. */
 export function PairSessionSheet(props: PairSessionSheetProps) {
@@ -122,7 +103,7 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
     });
   });
   // The body joins the sheet once the sheet's first frame is out, so that it never lengthens it.
-  const state = useDrawnState(driver);
+  const state = useDrawnValue(driver, drawnState);
   const bodyShown = useAfterFirstDrawing();
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 
+import { useDrawnValue } from '../useDrawnValue';
 import { KeptShowingContext } from './dialogShown';
 import { dialogStack, type DialogEntry, type DialogStack, type KeptShowing } from './dialogStack';
 
 /** Draws the open dialogs, and the kept ones out of sight, above the pages; placed once by the root view. */
 export function DialogHost({ stack = dialogStack }: { stack?: DialogStack }) {
-  const entries = useDrawnEntries(stack);
+  const entries = useDrawnValue(stack, openDialogs);
   return (
     <>
       {entries.map((entry) => (
@@ -15,19 +16,8 @@ export function DialogHost({ stack = dialogStack }: { stack?: DialogStack }) {
   );
 }
 
-/**
- * The dialogs as React draws them: a new one is built between frames rather than all at once in
- * the task of the tap that opens it, so that what already moves on screen keeps moving meanwhile.
- */
-function useDrawnEntries(stack: DialogStack): readonly DialogEntry[] {
-  const [entries, setEntries] = useState(stack.current);
-  useEffect(() => {
-    const draw = () => startTransition(() => setEntries(stack.current()));
-    draw();
-    return stack.subscribe(draw);
-  }, [stack]);
-  return entries;
-}
+/** The open dialogs; a new one is built between frames, not in the task of the tap that opens it. */
+const openDialogs = (stack: DialogStack) => stack.current();
 
 /**
  * Whether a kept dialog is drawn as shown. React follows its showing between frames: the views
