@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ActivePairSession } from '#/core/models/ActivePairSession';
@@ -11,6 +11,7 @@ import { DialogModal } from '../details/DialogModal';
 import { DishImageViewer } from '../details/DishImageViewer';
 import { RecommendationException } from '../recommendation/RecommendationException';
 import type { RecommendationService } from '../recommendation/RecommendationService';
+import { PairSheetWindow } from './PairSheetWindow';
 
 /** The dim behind a zoomed picture of the pair sheet. */
 const PICTURE_BARRIER = colorWithOpacity('#6F4B1F', 0.42);
@@ -45,7 +46,7 @@ export async function openPairSheet(
   sheetOpen = true;
   try {
     await dialogStack.show<void>((close) => (
-      <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => close()}>
+      <PairSheetWindow onRequestClose={() => close()}>
         <GestureHandlerRootView style={styles.fill}>
           <PairSessionSheet
             recommend={
@@ -61,7 +62,7 @@ export async function openPairSheet(
           />
           <SnackBarHost />
         </GestureHandlerRootView>
-      </Modal>
+      </PairSheetWindow>
     ));
   } finally {
     sheetOpen = false;
