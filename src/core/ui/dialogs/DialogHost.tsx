@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo } from 'react';
 
 import { useDrawnValue } from '../useDrawnValue';
 import { KeptShowingContext } from './dialogShown';
@@ -19,20 +19,14 @@ export function DialogHost({ stack = dialogStack }: { stack?: DialogStack }) {
 /** The open dialogs; a new one is built between frames, not in the task of the tap that opens it. */
 const openDialogs = (stack: DialogStack) => stack.current();
 
+/** A dialog shown once is on show for as long as it exists. */
+const ALWAYS_SHOWN = { subscribe: () => () => {}, get: () => true };
+
 /**
  * Whether a kept dialog is drawn as shown. React follows its showing between frames: the views
- * that must change at once watch the showing themselves.
+ * that must change at once listen to the showing themselves.
  */
-function useDrawnShown(showing: KeptShowing | null): boolean {
-  const [shown, setShown] = useState(() => showing?.get() ?? true);
-  useEffect(() => {
-    if (!showing) return;
-    const follow = (value: boolean) => startTransition(() => setShown(value));
-    follow(showing.get());
-    return showing.watch(follow);
-  }, [showing]);
-  return shown;
-}
+const isShown = (showing: Pick<KeptShowing, 'get'>) => showing.get();
 
 /** One dialog, drawn again only when its own entry changes: showing one leaves the kept others be. */
 const DialogEntryView = memo(function DialogEntryView({
@@ -42,7 +36,7 @@ const DialogEntryView = memo(function DialogEntryView({
   entry: DialogEntry;
   stack: DialogStack;
 }) {
-  const shown = useDrawnShown(entry.showing);
+  const shown = useDrawnValue(entry.showing ?? ALWAYS_SHOWN, isShown);
   return (
     <KeptShowingContext.Provider value={entry.showing}>
       {entry.render((value) => stack.close(entry.id, value), shown)}

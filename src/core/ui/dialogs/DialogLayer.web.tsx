@@ -44,7 +44,7 @@ function followShowing(layer: HTMLElement, showing: KeptShowing): () => void {
   observer.observe(layer, { subtree: true, childList: true, attributes: true });
   waitForRest();
   apply(showing.get());
-  const stop = showing.watch(follow);
+  const stop = showing.subscribe(follow);
   return () => {
     stop();
     observer.disconnect();

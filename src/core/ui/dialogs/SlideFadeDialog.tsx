@@ -101,7 +101,7 @@ export function SlideFadeDialog<T>({
   useEffect(() => {
     if (!showing) return;
     if (showing.get()) runIn();
-    return showing.watch((on) => {
+    return showing.subscribe((on) => {
       if (on) runIn();
     });
   }, [showing, runIn]);

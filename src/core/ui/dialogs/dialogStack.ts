@@ -11,7 +11,7 @@ export class KeptShowing {
 
   readonly get = (): boolean => this.shown;
 
-  readonly watch = (watcher: (shown: boolean) => void): (() => void) => {
+  readonly subscribe = (watcher: (shown: boolean) => void): (() => void) => {
     this.watchers.add(watcher);
     return () => {
       this.watchers.delete(watcher);

@@ -84,7 +84,7 @@ describe('DialogStack.keep', () => {
     const entries = stack.current();
     const showing = entries[0]!.showing!;
     const heard: boolean[] = [];
-    showing.watch((shown) => heard.push(shown));
+    showing.subscribe((shown) => heard.push(shown));
     void kept.show();
     // A second show while on show changes nothing.
     void kept.show();
