@@ -1,13 +1,15 @@
-// Expo's Metro set-up, with two changes for the web bundle; the phone builds keep Expo's defaults.
+// Expo's Metro set-up, with three changes for the web bundle; the phone builds keep Expo's defaults.
 // A module is evaluated when the code first uses what it exports, rather than all at once before
-// the app starts; and Reanimated's layout-animation presets, which the app does not use, are left
-// out (see scripts/lib/reanimatedPresets.js).
+// the app starts; Reanimated's layout-animation presets, which the app does not use, are left out
+// (see scripts/lib/reanimatedPresets.js); and the code a first touch runs is compiled as the bundle
+// loads (see scripts/lib/touchPathCompile.js).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { presetModules } = require('./scripts/lib/reanimatedPresets');
+const { compileTouchPathOnLoad } = require('./scripts/lib/touchPathCompile');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,5 +40,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+config.serializer.customSerializer = compileTouchPathOnLoad(config.serializer.customSerializer);
 
 module.exports = config;

@@ -14,7 +14,9 @@ const SETTLE_MS = 400;
  * the page works out its views' style and layout while they are built; once they have settled they
  * are skipped instead: the page neither paints nor hit-tests them, nor lets them take the focus or
  * be found, until the dialog is shown, and it keeps what it worked out, so that a showing does not
- * lay them out again. The layer is let be seen in the task after the one that shows it: the tap's
+ * lay them out again. Its pictures are decoded meanwhile: a picture is otherwise decoded only when it
+ * is first drawn, and the frame that shows the dialog would wait for it (for the More menu's card,
+ * some 40 ms). The layer is let be seen in the task after the one that shows it: the tap's
  * own frame then only starts the run in (whose first frame is all but transparent), and the views'
  * style and paint come in the next one. It stops taking touches as soon as it is hidden.
  */
@@ -38,6 +40,7 @@ function followShowing(layer: HTMLElement, showing: KeptShowing): () => void {
     settling = setTimeout(() => {
       observer.disconnect();
       settled = true;
+      decodePictures(layer);
       if (!showing.get()) apply(false);
     }, SETTLE_MS);
   };
@@ -51,6 +54,11 @@ function followShowing(layer: HTMLElement, showing: KeptShowing): () => void {
     clearTimeout(settling);
     clearTimeout(revealing);
   };
+}
+
+/** Has the browser decode the pictures in `layer` now, off the page's thread; a broken one is let be. */
+function decodePictures(layer: HTMLElement): void {
+  for (const picture of layer.querySelectorAll('img')) void picture.decode?.().catch(() => undefined);
 }
 
 /**
