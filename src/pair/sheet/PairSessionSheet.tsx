@@ -100,6 +100,11 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
       createSocket: socketFactory(service),
       close: props.onClose,
       experience: props.experience ?? null,
+      opening: {
+        token: props.inviteToken ?? null,
+        session: props.activeSession ?? null,
+        connection: props.connection ?? null,
+      },
     });
   });
   // The body joins the sheet once the sheet's first frame is out, so that it never lengthens it.
@@ -108,23 +113,26 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
 
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (appState) => driver.onAppStateChanged(appState));
-    // The session starts once the sheet's first frame is out, in a task of its own: building its
-    // first request does not lengthen that frame.
+    return () => {
+      lifecycle.remove();
+      driver.dispose();
+    };
+  }, [driver]);
+
+  // The session's first call waits for the first step to be drawn and faded in, in a task of its
+  // own: building its request does not hold up a frame of the sheet's rise or of the fade, and its
+  // reply does not start the first step's drawing over. Preferences given meanwhile wait for it.
+  useEffect(() => {
+    if (!bodyShown) return;
     let start: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      start = setTimeout(() =>
-        driver.open(props.inviteToken ?? null, props.activeSession ?? null, props.connection ?? null),
-      );
+      start = setTimeout(() => driver.open(), FADE_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(start);
-      lifecycle.remove();
-      driver.dispose();
     };
-    // The sheet starts once, with what it was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [driver]);
+  }, [driver, bodyShown]);
 
   const height = screen.height * SHEET_SHARE;
   const side = height < screen.width ? 25 : Math.max(25, screen.width * 0.115 + 5);

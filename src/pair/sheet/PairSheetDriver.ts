@@ -44,6 +44,13 @@ const globalTimers: PollTimers = {
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
+/** What the sheet was opened for: an invite's token, a session to resume, or a way of deciding. */
+export type PairSheetOpening = {
+  readonly token: string | null;
+  readonly session: ActivePairSession | null;
+  readonly connection: PairConnection | null;
+};
+
 export type PairSheetDriverOptions = {
   readonly service: PairSessionService | null;
   readonly store: Pick<PairSessionStore, 'saveActiveSession' | 'clearActiveSession'>;
@@ -56,6 +63,8 @@ export type PairSheetDriverOptions = {
   /** Closes the sheet; the sheet's leaving has already run. */
   readonly close: () => void;
   readonly experience?: PairExperience | null;
+  /** Where the sheet starts; none starts on its introduction. */
+  readonly opening?: PairSheetOpening;
   readonly timers?: PollTimers;
 };
 
@@ -71,10 +80,21 @@ export class PairSheetDriver {
   private pollTimer: unknown = null;
   private socket: PairSheetSocket | null = null;
   private disposed = false;
+  /** The calls of the opening step, made by `open`. */
+  private openingEffects: readonly PairEffect[] | null;
 
+  /**
+   * The opening step is the state from the start, so that the sheet's first body is the step it
+   * was opened for rather than its introduction drawn for nothing; its calls wait for `open`.
+   */
   constructor(private readonly options: PairSheetDriverOptions) {
     this.timers = options.timers ?? globalTimers;
-    this.current = initialPairSheetState(options.service !== null, options.experience ?? null);
+    const initial = initialPairSheetState(options.service !== null, options.experience ?? null);
+    const opened = options.opening
+      ? pairSheetTransition(initial, { type: 'opened', ...options.opening })
+      : null;
+    this.current = opened?.state ?? initial;
+    this.openingEffects = opened?.effects ?? null;
   }
 
   get state(): PairSheetState {
@@ -88,9 +108,12 @@ export class PairSheetDriver {
     };
   };
 
-  /** Starts the flow the sheet was opened for. */
-  open(token: string | null, session: ActivePairSession | null, connection: PairConnection | null): void {
-    this.dispatch({ type: 'opened', token, session, connection });
+  /** Makes the calls of the step the sheet was opened for; once, and never after `dispose`. */
+  open(): void {
+    const effects = this.openingEffects;
+    this.openingEffects = null;
+    if (this.disposed || !effects) return;
+    for (const effect of effects) this.run(effect);
   }
 
   readonly dispatch = (event: PairEvent): void => {

@@ -10,6 +10,10 @@ const reply = (fields: Partial<PairSession> = {}) =>
 
 const dish = dishFixture({ recommendationId: 'rec-1', dishId: 'pho', dishName: 'Phở' });
 
+const shared = { opening: { token: null, session: null, connection: 'shared_device' as const } };
+const invite = { opening: { token: null, session: null, connection: 'invite_link' as const } };
+const joining = { opening: { token: 'tok', session: null, connection: null } };
+
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
@@ -43,12 +47,33 @@ function setUp(
 }
 
 describe('the pair sheet driver', () => {
+  it('starts on the step it was opened for, and makes its call only once opened, and only once', async () => {
+    const service = { createPairSession: jest.fn(async () => reply()) };
+    const { driver } = setUp(service, shared);
+    expect(driver.state.step).toBe(PairStep.personOne);
+    expect(service.createPairSession).not.toHaveBeenCalled();
+    driver.open();
+    driver.open();
+    await flush();
+    expect(service.createPairSession).toHaveBeenCalledTimes(1);
+    expect(driver.state.creating).toBe(false);
+  });
+
+  it('opened without a way of deciding, it shows the introduction and calls nothing', async () => {
+    const service = { createPairSession: jest.fn(async () => reply()) };
+    const { driver } = setUp(service);
+    driver.open();
+    await flush();
+    expect(driver.state.step).toBe(PairStep.intro);
+    expect(service.createPairSession).not.toHaveBeenCalled();
+  });
+
   it('one phone with the backend down: the solo recommender gives the result, asked for spicy', async () => {
     const down = jest.fn(async () => {
       throw new Error('offline');
     });
-    const { driver, options } = setUp({ createPairSession: down });
-    driver.open(null, null, 'shared_device');
+    const { driver, options } = setUp({ createPairSession: down }, shared);
+    driver.open();
     await flush();
     driver.dispatch({ type: 'toggleChip', person: 'b', key: 'spicy' });
     driver.dispatch({ type: 'bottomAction' });
@@ -66,8 +91,8 @@ describe('the pair sheet driver', () => {
       createPairSession: jest.fn(async () => reply()),
       cancelPairSession: jest.fn(async () => reply({ state: 'cancelled' })),
     };
-    const { driver, timers, socket, reportConnected } = setUp(service);
-    driver.open(null, null, 'invite_link');
+    const { driver, timers, socket, reportConnected } = setUp(service, invite);
+    driver.open();
     await flush();
     expect(driver.state.step).toBe(PairStep.inviteLobby);
     expect(timers.setInterval).toHaveBeenCalledTimes(1);
@@ -86,8 +111,8 @@ describe('the pair sheet driver', () => {
       createPairSession: jest.fn(async () => reply()),
       cancelPairSession: jest.fn(async () => reply({ state: 'cancelled' })),
     };
-    const { driver, options } = setUp(service);
-    driver.open(null, null, 'invite_link');
+    const { driver, options } = setUp(service, invite);
+    driver.open();
     await flush();
     driver.dispatch({ type: 'leave' });
     await flush();
@@ -104,8 +129,8 @@ describe('the pair sheet driver', () => {
       joinPairSessionByInvite: jest.fn(() => new Promise<PairSession>((resolve) => (answer = resolve))),
       cancelPairSession: jest.fn(async () => reply()),
     };
-    const { driver, options } = setUp(service);
-    driver.open('tok', null, null);
+    const { driver, options } = setUp(service, joining);
+    driver.open();
     driver.dispose();
     answer(reply({ participant: 'b' }));
     await flush();
@@ -134,8 +159,8 @@ describe('the pair sheet driver', () => {
         }),
       ),
     };
-    const { driver } = setUp(service, { timers });
-    driver.open('tok', null, null);
+    const { driver } = setUp(service, { timers, ...joining });
+    driver.open();
     await flush();
     expect(driver.state.step).toBe(PairStep.invitePreferences);
     tick();
