@@ -45,7 +45,7 @@ const globalTimers: PollTimers = {
 };
 
 /** What the sheet was opened for: an invite's token, a session to resume, or a way of deciding. */
-export type PairSheetOpening = {
+type PairSheetOpening = {
   readonly token: string | null;
   readonly session: ActivePairSession | null;
   readonly connection: PairConnection | null;
