@@ -81,7 +81,7 @@ export class PairSheetDriver {
   private socket: PairSheetSocket | null = null;
   private disposed = false;
   /** The calls of the opening step, made by `open`. */
-  private openingEffects: readonly PairEffect[] | null;
+  private openingEffects: readonly PairEffect[];
 
   /**
    * The opening step is the state from the start, so that the sheet's first body is the step it
@@ -94,7 +94,7 @@ export class PairSheetDriver {
       ? pairSheetTransition(initial, { type: 'opened', ...options.opening })
       : null;
     this.current = opened?.state ?? initial;
-    this.openingEffects = opened?.effects ?? null;
+    this.openingEffects = opened?.effects ?? [];
   }
 
   get state(): PairSheetState {
@@ -111,9 +111,8 @@ export class PairSheetDriver {
   /** Makes the calls of the step the sheet was opened for; once, and never after `dispose`. */
   open(): void {
     const effects = this.openingEffects;
-    this.openingEffects = null;
-    if (this.disposed || !effects) return;
-    for (const effect of effects) this.run(effect);
+    this.openingEffects = [];
+    if (!this.disposed) effects.forEach((effect) => this.run(effect));
   }
 
   readonly dispatch = (event: PairEvent): void => {
