@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
+import { holdMotion } from '#/core/platform/motion';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
@@ -57,7 +58,12 @@ export function SeasoningLoaderCard({ onPictureTap }: SeasoningLoaderCardProps) 
     if (!active) return;
     loop.value = 0;
     loop.value = withRepeat(withTiming(1, { duration: SEASONING_LOOP_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(loop);
+    // The user watches the loop: requests and view updates meanwhile wait for the page's idle time.
+    const release = holdMotion();
+    return () => {
+      release();
+      cancelAnimation(loop);
+    };
   }, [active, loop]);
 
   const fillStyle = useAnimatedStyle(() => ({

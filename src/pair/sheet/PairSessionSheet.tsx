@@ -9,6 +9,7 @@ import { pickText } from '#/core/language/AppStrings';
 import { useAppStrings } from '#/core/language/AppStringsContext';
 import type { ActivePairSession } from '#/core/models/ActivePairSession';
 import { copyText } from '#/core/platform/clipboard';
+import { holdMotionFor } from '#/core/platform/motion';
 import { whenIdle } from '#/core/platform/whenIdle';
 import { shareText } from '#/core/platform/share';
 import { serviceRegistry } from '#/core/registry/ServiceRegistry';
@@ -119,20 +120,22 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
     };
   }, [driver]);
 
-  // The session's first call waits for the first step to be drawn and faded in, in a task of its
-  // own: building its request does not hold up a frame of the sheet's rise or of the fade, and its
-  // reply does not start the first step's drawing over. Preferences given meanwhile wait for it.
+  // A step's calls wait for the step to be drawn and faded in, then go in a task of their own:
+  // building a request does not hold up a frame of the sheet's rise or of the fade, and a reply
+  // does not start the step's drawing over. Taps given meanwhile wait behind them, in order.
+  const drawnStep = state.step;
+  const fadeMs = INSTANT_STEPS.has(drawnStep) ? 0 : FADE_MS;
   useEffect(() => {
     if (!bodyShown) return;
-    let start: ReturnType<typeof setTimeout> | undefined;
+    let release: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      start = setTimeout(() => driver.open(), FADE_MS);
+      release = setTimeout(() => driver.stepDrawn(drawnStep), fadeMs);
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(start);
+      clearTimeout(release);
     };
-  }, [driver, bodyShown]);
+  }, [driver, bodyShown, drawnStep, fadeMs]);
 
   const height = screen.height * SHEET_SHARE;
   const side = height < screen.width ? 25 : Math.max(25, screen.width * 0.115 + 5);
@@ -196,7 +199,7 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
             keyboardShouldPersistTaps="handled"
           >
             {bodyShown && (
-              <StepFade key={viewKey} durationMs={INSTANT_STEPS.has(state.step) ? 0 : FADE_MS}>
+              <StepFade key={viewKey} durationMs={fadeMs}>
                 <PairStepBody
                   state={state}
                   dispatch={driver.dispatch}
@@ -289,7 +292,9 @@ const CloseButton = memo(function CloseButton({
 function StepFade({ durationMs, children }: { durationMs: number; children: ReactNode }) {
   const opacity = useSharedValue(durationMs === 0 ? 1 : 0);
   useEffect(() => {
-    if (durationMs > 0) opacity.value = withTiming(1, { duration: durationMs });
+    if (durationMs === 0) return;
+    opacity.value = withTiming(1, { duration: durationMs });
+    return holdMotionFor(durationMs);
   }, [durationMs, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View style={[styles.fading, fade]}>{children}</Animated.View>;

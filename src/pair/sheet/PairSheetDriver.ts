@@ -14,6 +14,7 @@ import {
   type PairVoteSend,
   type PreferenceSend,
 } from './pairSheetMachine';
+import type { PairStep } from './PairStep';
 
 /**
  * How often the session is read while the socket is down.
@@ -80,12 +81,14 @@ export class PairSheetDriver {
   private pollTimer: unknown = null;
   private socket: PairSheetSocket | null = null;
   private disposed = false;
-  /** The calls of the opening step, made by `open`. */
-  private openingEffects: readonly PairEffect[];
+  /** The last step the view has drawn; none before its first drawing. */
+  private drawnStep: PairStep | null = null;
+  /** Effects waiting, in order, for the view to draw the step that asked for them. */
+  private held: PairEffect[] = [];
 
   /**
    * The opening step is the state from the start, so that the sheet's first body is the step it
-   * was opened for rather than its introduction drawn for nothing; its calls wait for `open`.
+   * was opened for rather than its introduction drawn for nothing; its calls wait for that drawing.
    */
   constructor(private readonly options: PairSheetDriverOptions) {
     this.timers = options.timers ?? globalTimers;
@@ -94,7 +97,7 @@ export class PairSheetDriver {
       ? pairSheetTransition(initial, { type: 'opened', ...options.opening })
       : null;
     this.current = opened?.state ?? initial;
-    this.openingEffects = opened?.effects ?? [];
+    this.held = [...(opened?.effects ?? [])];
   }
 
   get state(): PairSheetState {
@@ -108,11 +111,17 @@ export class PairSheetDriver {
     };
   };
 
-  /** Makes the calls of the step the sheet was opened for; once, and never after `dispose`. */
-  open(): void {
-    const effects = this.openingEffects;
-    this.openingEffects = [];
-    if (!this.disposed) effects.forEach((effect) => this.run(effect));
+  /**
+   * The view has drawn `step`. If it is the current one, the effects that waited for it go, in
+   * order: a step's calls and their replies never compete with the building of the step itself.
+   * A step drawn after the state moved on releases nothing; the current one's drawing will.
+   */
+  stepDrawn(step: PairStep): void {
+    if (this.disposed || step !== this.current.step) return;
+    this.drawnStep = step;
+    const effects = this.held;
+    this.held = [];
+    effects.forEach((effect) => this.run(effect));
   }
 
   readonly dispatch = (event: PairEvent): void => {
@@ -122,7 +131,16 @@ export class PairSheetDriver {
       this.current = state;
       this.listeners.forEach((listener) => listener());
     }
-    for (const effect of effects) this.run(effect);
+    for (const effect of effects) {
+      if (effect.type === 'leave') {
+        this.releaseHeld();
+        this.run(effect);
+      } else if (this.held.length > 0 || this.current.step !== this.drawnStep) {
+        this.held.push(effect);
+      } else {
+        this.run(effect);
+      }
+    }
   };
 
   /** The app went to the background or came back. */
@@ -157,6 +175,16 @@ export class PairSheetDriver {
       // The next poll or socket message tries again.
     }
   };
+
+  /**
+   * Leaving does not wait: what waited goes first, so that nothing the user gave is lost. A sheet
+   * left before its first drawing asked nothing of the user, and its opening calls are dropped.
+   */
+  private releaseHeld(): void {
+    const effects = this.held;
+    this.held = [];
+    if (this.drawnStep !== null) effects.forEach((effect) => this.run(effect));
+  }
 
   private run(effect: PairEffect): void {
     void this.perform(effect).catch(() => undefined);

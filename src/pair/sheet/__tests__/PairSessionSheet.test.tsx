@@ -12,9 +12,10 @@ jest.mock('expo-image', () =>
 
 const dish = dishFixture({ recommendationId: 'rec-9', dishId: 'pho' });
 
-async function flush() {
+/** Lets the sheet draw; a step that fades in makes its calls once its fade is over. */
+async function flush(ms = 40) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 
@@ -44,7 +45,7 @@ describe('the pair sheet', () => {
     expect(screen.getByTestId('pair-handoff')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pair-bottom-action'));
     fireEvent.press(screen.getByTestId('pair-bottom-action'));
-    await flush();
+    await flush(400);
     expect(recommend).toHaveBeenCalledWith('spicy');
     expect(screen.getByTestId('pair-result-name')).toHaveTextContent('Phở bò');
     fireEvent.press(screen.getByTestId('pair-bottom-action'));

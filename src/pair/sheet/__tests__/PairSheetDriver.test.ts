@@ -18,9 +18,14 @@ const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
+/**
+ * A driver whose view draws each new step at once (unless `drawing` is "by hand"): its calls go as
+ * soon as the machine asks for them.
+ */
 function setUp(
   service: Partial<Record<keyof PairSessionService, jest.Mock>> | null,
   more: Partial<PairSheetDriverOptions> = {},
+  drawing: 'at once' | 'by hand' = 'at once',
 ) {
   const timers = { setInterval: jest.fn(() => 7), clearInterval: jest.fn() };
   const socket = { ensurePairSocket: jest.fn(), onAppStateChanged: jest.fn(), disposePairSocket: jest.fn() };
@@ -43,6 +48,7 @@ function setUp(
     ...more,
   };
   const driver = new PairSheetDriver(options);
+  if (drawing === 'at once') driver.subscribe(() => driver.stepDrawn(driver.state.step));
   return { driver, options, timers, socket, reportConnected: (flag: boolean) => reportConnected(flag) };
 }
 
@@ -52,8 +58,8 @@ describe('the pair sheet driver', () => {
     const { driver } = setUp(service, shared);
     expect(driver.state.step).toBe(PairStep.personOne);
     expect(service.createPairSession).not.toHaveBeenCalled();
-    driver.open();
-    driver.open();
+    driver.stepDrawn(driver.state.step);
+    driver.stepDrawn(driver.state.step);
     await flush();
     expect(service.createPairSession).toHaveBeenCalledTimes(1);
     expect(driver.state.creating).toBe(false);
@@ -62,10 +68,68 @@ describe('the pair sheet driver', () => {
   it('opened without a way of deciding, it shows the introduction and calls nothing', async () => {
     const service = { createPairSession: jest.fn(async () => reply()) };
     const { driver } = setUp(service);
-    driver.open();
+    driver.stepDrawn(driver.state.step);
     await flush();
     expect(driver.state.step).toBe(PairStep.intro);
     expect(service.createPairSession).not.toHaveBeenCalled();
+  });
+
+  describe('calls wait for the view to draw the step that asks for them', () => {
+    /** One phone, both people's preferences given: person two's ready waits for the matching step. */
+    async function readyWaiting(calls: string[]) {
+      const service = {
+        createPairSession: jest.fn(async () => reply()),
+        savePairPreferences: jest.fn(async () => reply()),
+        markPairReady: jest.fn(async () => {
+          calls.push('ready');
+          return reply();
+        }),
+        cancelPairSession: jest.fn(async () => {
+          calls.push('cancel');
+          return reply({ state: 'cancelled' });
+        }),
+      };
+      const set = setUp(service, shared, 'by hand');
+      const { driver } = set;
+      driver.stepDrawn(PairStep.personOne);
+      await flush();
+      driver.dispatch({ type: 'bottomAction' });
+      await flush();
+      driver.stepDrawn(PairStep.handoff);
+      driver.dispatch({ type: 'bottomAction' });
+      driver.stepDrawn(PairStep.personTwo);
+      driver.dispatch({ type: 'bottomAction' });
+      await flush();
+      expect(service.savePairPreferences).toHaveBeenCalledTimes(2);
+      expect(driver.state.step).toBe(PairStep.matching);
+      return { ...set, service };
+    }
+
+    it('a new step calls once it is drawn; a late drawing of the step before releases nothing', async () => {
+      const { driver, service } = await readyWaiting([]);
+      expect(service.markPairReady).not.toHaveBeenCalled();
+      driver.stepDrawn(PairStep.personTwo);
+      await flush();
+      expect(service.markPairReady).not.toHaveBeenCalled();
+      driver.stepDrawn(PairStep.matching);
+      await flush();
+      expect(service.markPairReady).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaving sends what waited first, then cancels; before the first drawing it calls nothing', async () => {
+      const calls: string[] = [];
+      const { driver } = await readyWaiting(calls);
+      driver.dispatch({ type: 'leave' });
+      await flush();
+      expect(calls).toEqual(['ready', 'cancel']);
+
+      const service = { createPairSession: jest.fn(async () => reply()) };
+      const unseen = setUp(service, shared, 'by hand');
+      unseen.driver.dispose();
+      unseen.driver.stepDrawn(PairStep.personOne);
+      await flush();
+      expect(service.createPairSession).not.toHaveBeenCalled();
+    });
   });
 
   it('one phone with the backend down: the solo recommender gives the result, asked for spicy', async () => {
@@ -73,7 +137,7 @@ describe('the pair sheet driver', () => {
       throw new Error('offline');
     });
     const { driver, options } = setUp({ createPairSession: down }, shared);
-    driver.open();
+    driver.stepDrawn(driver.state.step);
     await flush();
     driver.dispatch({ type: 'toggleChip', person: 'b', key: 'spicy' });
     driver.dispatch({ type: 'bottomAction' });
@@ -92,7 +156,7 @@ describe('the pair sheet driver', () => {
       cancelPairSession: jest.fn(async () => reply({ state: 'cancelled' })),
     };
     const { driver, timers, socket, reportConnected } = setUp(service, invite);
-    driver.open();
+    driver.stepDrawn(driver.state.step);
     await flush();
     expect(driver.state.step).toBe(PairStep.inviteLobby);
     expect(timers.setInterval).toHaveBeenCalledTimes(1);
@@ -112,7 +176,7 @@ describe('the pair sheet driver', () => {
       cancelPairSession: jest.fn(async () => reply({ state: 'cancelled' })),
     };
     const { driver, options } = setUp(service, invite);
-    driver.open();
+    driver.stepDrawn(driver.state.step);
     await flush();
     driver.dispatch({ type: 'leave' });
     await flush();
@@ -130,7 +194,7 @@ describe('the pair sheet driver', () => {
       cancelPairSession: jest.fn(async () => reply()),
     };
     const { driver, options } = setUp(service, joining);
-    driver.open();
+    driver.stepDrawn(driver.state.step);
     driver.dispose();
     answer(reply({ participant: 'b' }));
     await flush();
@@ -160,7 +224,7 @@ describe('the pair sheet driver', () => {
       ),
     };
     const { driver } = setUp(service, { timers, ...joining });
-    driver.open();
+    driver.stepDrawn(driver.state.step);
     await flush();
     expect(driver.state.step).toBe(PairStep.invitePreferences);
     tick();
