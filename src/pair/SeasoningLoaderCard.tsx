@@ -66,8 +66,10 @@ export function SeasoningLoaderCard({ onPictureTap }: SeasoningLoaderCardProps) 
     };
   }, [active, loop]);
 
+  // The fill is a bar as long as the track, slid in from the left under the track's rounded clip:
+  // it moves without being laid out again at every frame, and its end stays round.
   const fillStyle = useAnimatedStyle(() => ({
-    width: seasoningTrack(trackWidth.value, loop.value).fillWidth,
+    transform: [{ translateX: seasoningTrack(trackWidth.value, loop.value).fillWidth - trackWidth.value }],
   }));
   const pictureStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: seasoningTrack(trackWidth.value, loop.value).pictureLeft }],
@@ -94,8 +96,9 @@ export function SeasoningLoaderCard({ onPictureTap }: SeasoningLoaderCardProps) 
           trackWidth.set(event.nativeEvent.layout.width);
         }}
       >
-        <View style={styles.bar} />
-        <Animated.View style={[styles.bar, styles.fill, fillStyle]} />
+        <View style={styles.bar}>
+          <Animated.View testID="seasoning-loader-fill" style={[styles.fill, fillStyle]} />
+        </View>
         <Animated.View testID="seasoning-loader-rider" style={[styles.rider, pictureStyle]}>
           <Pressable
             testID="seasoning-loader-picture"
@@ -167,9 +170,10 @@ const styles = StyleSheet.create({
     top: TRACK_BAR_TOP,
     height: TRACK_BAR_HEIGHT,
     borderRadius: TRACK_BAR_HEIGHT / 2,
+    overflow: 'hidden',
     backgroundColor: colorWithOpacity(palette.tan, 0.3),
   },
-  fill: { right: undefined, backgroundColor: palette.coral },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: TRACK_BAR_HEIGHT / 2, backgroundColor: palette.coral },
   rider: { position: 'absolute', left: 0, top: -3 },
   picture: { width: SEASONING_PICTURE_SIZE, height: SEASONING_PICTURE_SIZE },
 });

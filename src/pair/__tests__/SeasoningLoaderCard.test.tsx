@@ -79,10 +79,16 @@ describe('SeasoningLoaderCard', () => {
       (
         getAnimatedStyle(screen.getByTestId('seasoning-loader-rider')).transform as { translateX: number }[]
       )[0].translateX;
+    // The fill is the track's length, slid so that its end shows where the fill reaches.
+    const fillEnd = () =>
+      300 +
+      (getAnimatedStyle(screen.getByTestId('seasoning-loader-fill')).transform as { translateX: number }[])[0]
+        .translateX;
     expect(opacities()).toEqual([0.95, 0.25, 0.25]);
     act(() => jest.advanceTimersByTime(SEASONING_LOOP_MS / 2));
     expect(opacities()).toEqual([0.25, 0.95, 0.25]);
     expect(riderLeft()).toBeCloseTo(135, 0);
+    expect(fillEnd()).toBeCloseTo(150.6, 0);
     act(() => jest.advanceTimersByTime(SEASONING_LOOP_MS / 3));
     expect(opacities()).toEqual([0.25, 0.25, 0.95]);
     act(() => jest.advanceTimersByTime(SEASONING_LOOP_MS / 3));
