@@ -38,6 +38,8 @@ import { PairStepBody } from './PairStepBody';
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const SHEET_SHARE = 0.9;
 const FADE_MS = 240;
+/** How long a step's calls wait beyond its fade for a frame that a hidden page never draws. */
+const UNDRAWN_LIMIT_MS = 1000;
 /** The hand-over steps change at once: the next person must not see the last one's screen fade. */
 const INSTANT_STEPS: ReadonlySet<PairStep> = new Set([
   PairStep.personTwo,
@@ -125,15 +127,19 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
   // does not start the step's drawing over. Taps given meanwhile wait behind them, in order.
   const drawnStep = state.step;
   const fadeMs = INSTANT_STEPS.has(drawnStep) ? 0 : FADE_MS;
+  // A page out of sight draws no frame: its calls then go after a while all the same.
   useEffect(() => {
     if (!bodyShown) return;
+    const drawn = () => driver.stepDrawn(drawnStep);
     let release: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      release = setTimeout(() => driver.stepDrawn(drawnStep), fadeMs);
+      release = setTimeout(drawn, fadeMs);
     });
+    const unseen = setTimeout(drawn, fadeMs + UNDRAWN_LIMIT_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(release);
+      clearTimeout(unseen);
     };
   }, [driver, bodyShown, drawnStep, fadeMs]);
 

@@ -19,24 +19,29 @@ async function flush(ms = 40) {
   });
 }
 
+function renderSheet() {
+  const recommend = jest.fn(async () => dish);
+  const onClose = jest.fn();
+  const clear = jest.fn(async () => undefined);
+  const view = render(
+    <AppStringsContext.Provider value={new AppStrings('en')}>
+      <PairSessionSheet
+        service={null}
+        store={{ saveActiveSession: jest.fn(), clearActiveSession: clear }}
+        recommend={recommend}
+        failureMessage={() => null}
+        connection="shared_device"
+        showPicture={jest.fn()}
+        onClose={onClose}
+      />
+    </AppStringsContext.Provider>,
+  );
+  return { recommend, onClose, clear, view };
+}
+
 describe('the pair sheet', () => {
   it('runs a one-phone session without a pair service to the recommender`s dish, and closes once', async () => {
-    const recommend = jest.fn(async () => dish);
-    const onClose = jest.fn();
-    const clear = jest.fn(async () => undefined);
-    const view = render(
-      <AppStringsContext.Provider value={new AppStrings('en')}>
-        <PairSessionSheet
-          service={null}
-          store={{ saveActiveSession: jest.fn(), clearActiveSession: clear }}
-          recommend={recommend}
-          failureMessage={() => null}
-          connection="shared_device"
-          showPicture={jest.fn()}
-          onClose={onClose}
-        />
-      </AppStringsContext.Provider>,
-    );
+    const { recommend, onClose, clear, view } = renderSheet();
     await flush();
     expect(screen.getByTestId('pair-person-one')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pair-chip-spicy'));
@@ -54,5 +59,20 @@ describe('the pair sheet', () => {
     view.unmount();
     await flush();
     expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that draws no frame still makes the step`s calls, a second after its fade', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const { recommend } = renderSheet();
+      await flush();
+      for (let step = 0; step < 3; step += 1) fireEvent.press(screen.getByTestId('pair-bottom-action'));
+      await flush(400);
+      expect(recommend).not.toHaveBeenCalled();
+      await flush(1000);
+      expect(recommend).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
