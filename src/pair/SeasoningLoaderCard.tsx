@@ -13,8 +13,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { pickText } from '#/core/language/AppStrings';
-import { holdMotion } from '#/core/platform/motion';
 import { useAppStrings } from '#/core/language/AppStringsContext';
+import { holdMotion } from '#/core/platform/motion';
 import { colorWithOpacity } from '#/core/ui/colorWithOpacity';
 import type { PictureModule } from '#/core/ui/mascot/pictureTypes';
 import { useDecodedPictures } from '#/core/ui/mascot/useDecodedPictures';

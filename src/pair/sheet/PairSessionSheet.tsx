@@ -124,10 +124,10 @@ export function PairSessionSheet(props: PairSessionSheetProps) {
 
   // A step's calls wait for the step to be drawn and faded in, then go in a task of their own:
   // building a request does not hold up a frame of the sheet's rise or of the fade, and a reply
-  // does not start the step's drawing over. Taps given meanwhile wait behind them, in order.
+  // does not start the step's drawing over. Taps given meanwhile wait behind them, in order. A
+  // page out of sight draws no frame: its calls then go after a while all the same.
   const drawnStep = state.step;
   const fadeMs = INSTANT_STEPS.has(drawnStep) ? 0 : FADE_MS;
-  // A page out of sight draws no frame: its calls then go after a while all the same.
   useEffect(() => {
     if (!bodyShown) return;
     const drawn = () => driver.stepDrawn(drawnStep);
