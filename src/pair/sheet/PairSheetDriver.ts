@@ -135,12 +135,13 @@ export class PairSheetDriver {
       if (effect.type === 'leave') {
         this.releaseHeld();
         this.run(effect);
-      } else if (this.held.length > 0 || this.current.step !== this.drawnStep) {
-        this.held.push(effect);
       } else {
-        this.run(effect);
+        this.held.push(effect);
       }
     }
+    // The step on screen is the current one (it never changed, or came back before the other was
+    // drawn): nothing is being built, so what waits goes now.
+    if (this.current.step === this.drawnStep) this.releaseHeld();
   };
 
   /** The app went to the background or came back. */
