@@ -84,7 +84,7 @@ export class PairSheetDriver {
   /** The last step the view has drawn; none before its first drawing. */
   private drawnStep: PairStep | null = null;
   /** Effects waiting, in order, for the view to draw the step that asked for them. */
-  private held: PairEffect[] = [];
+  private held: PairEffect[];
 
   /**
    * The opening step is the state from the start, so that the sheet's first body is the step it
@@ -119,9 +119,7 @@ export class PairSheetDriver {
   stepDrawn(step: PairStep): void {
     if (this.disposed || step !== this.current.step) return;
     this.drawnStep = step;
-    const effects = this.held;
-    this.held = [];
-    effects.forEach((effect) => this.run(effect));
+    this.releaseHeld();
   }
 
   readonly dispatch = (event: PairEvent): void => {
@@ -178,8 +176,9 @@ export class PairSheetDriver {
   };
 
   /**
-   * Leaving does not wait: what waited goes first, so that nothing the user gave is lost. A sheet
-   * left before its first drawing asked nothing of the user, and its opening calls are dropped.
+   * Runs what waited, in order. A leave does not wait and calls this first, so that nothing the
+   * user gave is lost; a sheet left before its first drawing asked nothing of the user, and its
+   * opening calls are dropped.
    */
   private releaseHeld(): void {
     const effects = this.held;
